@@ -1,0 +1,47 @@
+import CssBaseline from '@mui/material/CssBaseline';
+import { ThemeProvider } from '@mui/material/styles';
+import { AppConfigKey } from '../config/appConfigKey';
+import type { AppConfig } from '../config/AppConfig';
+import { PlatformServicesKey } from '../platform/platformServicesKey';
+import type { PlatformServices } from '../platform/PlatformServices';
+import { ActivityLauncherKey } from '../screens/activities/activityLauncherKey';
+import type { ActivityLauncher } from '../screens/activities/ActivityLauncher';
+import { MessageBarHost } from '../toolkit/messages/MessageBarHost';
+import type { Messenger } from '../toolkit/messages/Messenger';
+import { MessengerKey } from '../toolkit/messages/messengerKey';
+import type { Navigator } from '../toolkit/navigation/Navigator';
+import { NavigatorView } from '../toolkit/navigation/NavigatorView';
+import { Provide, provision } from '../toolkit/provide/provide';
+import { CurrentRouteHolderKey, type CurrentRouteHolder } from './routing/CurrentRouteHolder';
+import { muiThemeFor } from './theme/muiTheme';
+
+export interface AppRootProps {
+  readonly config: AppConfig;
+  readonly platform: PlatformServices;
+  readonly launcher: ActivityLauncher;
+  readonly navigator: Navigator;
+  readonly currentRoute: CurrentRouteHolder;
+  readonly messenger: Messenger;
+  readonly onRouteError: (error: unknown) => void;
+}
+
+/** The top of the element tree: shared objects by type, the app theme, the navigator and message bars. */
+export function AppRoot({ config, platform, launcher, navigator, currentRoute, messenger, onRouteError }: AppRootProps) {
+  return (
+    <ThemeProvider theme={muiThemeFor(config.theme)}>
+      <CssBaseline />
+      <Provide
+        values={[
+          provision(AppConfigKey, config),
+          provision(CurrentRouteHolderKey, currentRoute),
+          provision(PlatformServicesKey, platform),
+          provision(ActivityLauncherKey, launcher),
+          provision(MessengerKey, messenger),
+        ]}
+      >
+        <NavigatorView navigator={navigator} onRouteError={onRouteError} />
+        <MessageBarHost messenger={messenger} />
+      </Provide>
+    </ThemeProvider>
+  );
+}

@@ -1,0 +1,72 @@
+import { createRoot } from 'react-dom/client';
+import type { AppConfig } from '../config/AppConfig';
+import { CrashReportingNavigatorObserver } from '../platform/crashReporting/CrashReportingNavigatorObserver';
+import type { PlatformServices } from '../platform/PlatformServices';
+import type { ActivityLauncher } from '../screens/activities/ActivityLauncher';
+import { Messenger } from '../toolkit/messages/Messenger';
+import { BrowserHistorySync } from '../toolkit/navigation/BrowserHistorySync';
+import { Navigator, NavigatorKey } from '../toolkit/navigation/Navigator';
+import { AppRoot } from './AppRoot';
+import { AuxiliaryConfigHolder } from './AuxiliaryConfigHolder';
+import { startFirstStartNotices } from './firstStart/startFirstStartNotices';
+import type { GuardedZone } from './guardedZone';
+import { buildRouteTable } from './routing/buildRouteTable';
+import { CurrentRouteHolder } from './routing/CurrentRouteHolder';
+import { RouteTracker } from './routing/RouteTracker';
+
+export interface RootDependencies {
+  readonly config: AppConfig;
+  readonly platform: PlatformServices;
+  readonly launcher: ActivityLauncher;
+  readonly zone: GuardedZone;
+  readonly container: HTMLElement;
+  /** The path the app was opened at: a route identifier opens that screen above the first one. */
+  readonly openedAtPath: string;
+}
+
+export interface RunningRoot {
+  readonly navigator: Navigator;
+  readonly navigatorKey: NavigatorKey;
+  readonly currentRoute: CurrentRouteHolder;
+}
+
+/** Creates the root's state once, then draws the app. */
+export function startRoot({ config, platform, launcher, zone, container, openedAtPath }: RootDependencies): RunningRoot {
+  const navigatorKey = new NavigatorKey();
+  AuxiliaryConfigHolder.instance.config = config.auxiliary;
+
+  const currentRoute = new CurrentRouteHolder('/');
+  const navigator = new Navigator({
+    routes: buildRouteTable(config.activities),
+    observers: [new RouteTracker(currentRoute), new CrashReportingNavigatorObserver(platform.crashReporter)],
+  });
+  navigatorKey.current = navigator;
+  void navigator.pushNamed(config.initialRoute);
+  if (openedAtPath !== config.initialRoute && navigator.hasRoute(openedAtPath)) {
+    void navigator.pushNamed(openedAtPath);
+  }
+  new BrowserHistorySync(navigator);
+  platform.backNavigation.listen(() => navigator.maybePop());
+
+  startFirstStartNotices({ config, preferences: platform.preferences, navigatorKey }).catch((error: unknown) =>
+    zone.report(error),
+  );
+
+  document.title = config.title;
+  document.documentElement.lang = 'en-US';
+
+  createRoot(container, {
+    onUncaughtError: (error) => void zone.report(error),
+  }).render(
+    <AppRoot
+      config={config}
+      platform={platform}
+      launcher={launcher}
+      navigator={navigator}
+      currentRoute={currentRoute}
+      messenger={new Messenger()}
+      onRouteError={(error) => void zone.report(error)}
+    />,
+  );
+  return { navigator, navigatorKey, currentRoute };
+}

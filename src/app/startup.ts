@@ -1,0 +1,62 @@
+import type { AppConfig } from '../config/AppConfig';
+import { ScreenAnalyticsListener } from '../analytics/ScreenAnalyticsListener';
+import type { PlatformServices } from '../platform/PlatformServices';
+import type { ActivityLauncher } from '../screens/activities/ActivityLauncher';
+import { setDebugLogHook } from '../toolkit/logging/debugLog';
+import { crashReportTags, releaseName, tagActivityFromHint } from './crashReportOptions';
+import { installGuardedZone, type GuardedZone } from './guardedZone';
+
+export interface StartupDependencies {
+  readonly platform: PlatformServices;
+  readonly launcher: ActivityLauncher;
+  readonly buildConfig: () => AppConfig;
+  /** Starts the application root; it stays up for the rest of the process. */
+  readonly startRoot: (config: AppConfig, zone: GuardedZone) => void;
+}
+
+export interface StartedApp {
+  readonly config: AppConfig;
+  readonly zone: GuardedZone;
+  /** Absent when start-up failed before the root. */
+  readonly screenAnalytics: ScreenAnalyticsListener | undefined;
+}
+
+/** Services prepared before any screen exists. Ads and analytics join here. */
+async function prepare(): Promise<void> {}
+
+/** The start-up sequence: configuration, crash reporting, preparation, then the root. */
+export async function startApp(deps: StartupDependencies): Promise<StartedApp> {
+  const { platform, launcher } = deps;
+  const config = deps.buildConfig();
+  setDebugLogHook(() => undefined);
+  const zone = installGuardedZone((error) => platform.crashReporter.captureException(error));
+  let screenAnalytics: ScreenAnalyticsListener | undefined;
+
+  try {
+    await platform.crashReporter.init(
+      { dsn: config.crashReport.dsn, release: releaseName(config), beforeSend: tagActivityFromHint },
+      async () => {
+        try {
+          await prepare();
+        } catch (error) {
+          // Reported, then the app starts anyway: without ads is better than without screens.
+          await zone.report(error);
+        }
+        screenAnalytics = new ScreenAnalyticsListener(platform.preferences);
+        launcher.interceptors.push(screenAnalytics);
+        deps.startRoot(config, zone);
+        if (config.analyticsUserId !== undefined) {
+          // Not awaited; a failure is reported without interrupting the start.
+          platform.channels
+            .invokeMethod('flurry', 'userId', { userId: config.analyticsUserId })
+            .catch((error: unknown) => zone.report(error));
+        }
+      },
+    );
+    platform.crashReporter.setUser(config.crashReport.userId);
+    platform.crashReporter.setTags(crashReportTags(config));
+  } catch (error) {
+    await zone.report(error);
+  }
+  return { config, zone, screenAnalytics };
+}

@@ -1,0 +1,127 @@
+import { createTheme, type Theme, type TypographyVariantsOptions } from '@mui/material/styles';
+import type { AppTheme, TextRole, TextStyle, TextTheme } from '../../config/theme/themeTypes';
+import { cssColor, withOpacity } from '../../toolkit/color/color';
+
+declare module '@mui/material/styles' {
+  interface Theme {
+    /** The configured theme this MUI theme was made from. */
+    app: AppTheme;
+  }
+  interface ThemeOptions {
+    app?: AppTheme;
+  }
+}
+
+/** Material 2018 letter spacing of each role, in logical pixels. */
+const letterSpacing: Readonly<Record<TextRole, number>> = {
+  headline1: -1.5,
+  headline2: -0.5,
+  headline3: 0,
+  headline4: 0.25,
+  headline5: 0,
+  headline6: 0.15,
+  subtitle1: 0.15,
+  subtitle2: 0.1,
+  bodyText1: 0.5,
+  bodyText2: 0.25,
+  caption: 0.4,
+  button: 1.25,
+  overline: 1.5,
+};
+
+/** The CSS of a configured text style. */
+export function textStyleCss(style: TextStyle) {
+  return {
+    fontFamily: style.family.cssFamily,
+    fontSize: style.size,
+    fontWeight: style.weight,
+    fontStyle: style.slant,
+    color: cssColor(style.color),
+  } as const;
+}
+
+function variant(textTheme: TextTheme, role: TextRole) {
+  const uppercase = role === 'button' || role === 'overline';
+  return {
+    ...textStyleCss(textTheme[role]),
+    letterSpacing: letterSpacing[role],
+    lineHeight: role.startsWith('headline') ? 1.2 : 1.45,
+    ...(uppercase ? { textTransform: 'uppercase' as const } : {}),
+  };
+}
+
+function typographyOf(textTheme: TextTheme): TypographyVariantsOptions {
+  return {
+    fontFamily: textTheme.bodyText2.family.cssFamily,
+    h1: variant(textTheme, 'headline1'),
+    h2: variant(textTheme, 'headline2'),
+    h3: variant(textTheme, 'headline3'),
+    h4: variant(textTheme, 'headline4'),
+    h5: variant(textTheme, 'headline5'),
+    h6: variant(textTheme, 'headline6'),
+    subtitle1: variant(textTheme, 'subtitle1'),
+    subtitle2: variant(textTheme, 'subtitle2'),
+    body1: variant(textTheme, 'bodyText1'),
+    body2: variant(textTheme, 'bodyText2'),
+    caption: variant(textTheme, 'caption'),
+    button: variant(textTheme, 'button'),
+    overline: variant(textTheme, 'overline'),
+  };
+}
+
+function buildMuiTheme(app: AppTheme): Theme {
+  const scheme = app.colorScheme;
+  const shape = app.buttonShape;
+  const appBarBackground = app.appBarStyle?.backgroundColor ?? app.primaryColor;
+  return createTheme({
+    app,
+    palette: {
+      mode: scheme.brightness,
+      primary: { main: cssColor(scheme.primary), dark: cssColor(scheme.primaryVariant), contrastText: cssColor(scheme.onPrimary) },
+      secondary: {
+        main: cssColor(scheme.secondary),
+        dark: cssColor(scheme.secondaryVariant),
+        contrastText: cssColor(scheme.onSecondary),
+      },
+      error: { main: cssColor(scheme.error), contrastText: cssColor(scheme.onError) },
+      background: { default: cssColor(app.scaffoldBackgroundColor), paper: cssColor(app.canvasColor) },
+      text: {
+        primary: cssColor(scheme.onBackground),
+        secondary: cssColor(withOpacity(scheme.onBackground, 0.7)),
+        disabled: cssColor(withOpacity(scheme.onBackground, 0.38)),
+      },
+      divider: cssColor(app.dividerColor),
+    },
+    typography: typographyOf(app.textTheme),
+    components: {
+      MuiAppBar: {
+        defaultProps: { enableColorOnDark: true },
+        styleOverrides: {
+          root: { backgroundColor: cssColor(appBarBackground), color: cssColor(app.primaryTextTheme.headline6.color) },
+        },
+      },
+      MuiCard: { styleOverrides: { root: { backgroundColor: cssColor(app.cardColor) } } },
+      MuiButton: {
+        styleOverrides: {
+          root: {
+            borderRadius: shape.radius,
+            border: `${shape.border.width}px ${shape.border.style} ${cssColor(shape.border.color)}`,
+          },
+        },
+      },
+      MuiCircularProgress: { defaultProps: { color: 'inherit' } },
+    },
+  });
+}
+
+const cache = new WeakMap<AppTheme, Theme>();
+
+/** The MUI theme of a configured theme, built once per theme record. */
+export function muiThemeFor(app: AppTheme): Theme {
+  let theme = cache.get(app);
+  if (theme === undefined) {
+    theme = buildMuiTheme(app);
+    cache.set(app, theme);
+  }
+  return theme;
+}

@@ -1,0 +1,16 @@
+import type { BackNavigation } from './backNavigation/BackNavigation';
+import type { MethodChannels } from './channels/MethodChannels';
+import type { CrashReporter } from './crashReporting/CrashReporter';
+import type { DeviceInfo } from './device/DeviceInfo';
+import type { FontLoader } from './fonts/FontLoader';
+import type { Preferences } from './preferences/Preferences';
+
+/** Every platform service the app reaches, each behind its own interface. */
+export interface PlatformServices {
+  readonly preferences: Preferences;
+  readonly deviceInfo: DeviceInfo;
+  readonly channels: MethodChannels;
+  readonly fonts: FontLoader;
+  readonly crashReporter: CrashReporter;
+  readonly backNavigation: BackNavigation;
+}

@@ -1,0 +1,31 @@
+import { Capacitor } from '@capacitor/core';
+import { CapacitorBackNavigation } from './backNavigation/CapacitorBackNavigation';
+import { NoBackButton } from './backNavigation/BackNavigation';
+import { CapacitorMethodChannels } from './channels/CapacitorMethodChannels';
+import { InBrowserMethodChannels } from './channels/InBrowserMethodChannels';
+import type { MethodChannels } from './channels/MethodChannels';
+import { SentryCrashReporter } from './crashReporting/SentryCrashReporter';
+import { CapacitorDeviceInfo } from './device/CapacitorDeviceInfo';
+import { bundledFontLoader } from './fonts/bundledFonts';
+import type { PlatformServices } from './PlatformServices';
+import { CapacitorPreferences } from './preferences/CapacitorPreferences';
+
+function browserChannels(): MethodChannels {
+  const channels = new InBrowserMethodChannels();
+  // The user-analytics SDK behind this channel exists only in the phone builds.
+  channels.handle('flurry', 'userId', () => null);
+  return channels;
+}
+
+/** The services of the platform the app runs on: a phone through Capacitor, or a browser. */
+export function createPlatformServices(): PlatformServices {
+  const native = Capacitor.isNativePlatform();
+  return {
+    preferences: new CapacitorPreferences(),
+    deviceInfo: new CapacitorDeviceInfo(),
+    channels: native ? new CapacitorMethodChannels() : browserChannels(),
+    fonts: bundledFontLoader,
+    crashReporter: new SentryCrashReporter(),
+    backNavigation: native ? new CapacitorBackNavigation() : new NoBackButton(),
+  };
+}

@@ -1,0 +1,11 @@
+import type { DeviceDetails, DeviceInfo } from './DeviceInfo';
+
+export class FakeDeviceInfo implements DeviceInfo {
+  queries = 0;
+  constructor(public details: DeviceDetails = { platform: 'web', androidSdkLevel: -1 }) {}
+
+  async getDetails(): Promise<DeviceDetails> {
+    this.queries += 1;
+    return this.details;
+  }
+}

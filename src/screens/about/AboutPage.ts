@@ -1,0 +1,10 @@
+import type { ActivityBase } from '../activities/Activity';
+
+export interface AboutPage extends ActivityBase {
+  readonly kind: 'aboutPage';
+  /** Shown under the app title. */
+  readonly aboutText: string;
+  /** Secure web address of the developer's page, ending in "/". */
+  readonly developerPageUrl: string;
+  readonly texts: readonly string[];
+}

@@ -1,0 +1,12 @@
+import type { ReactNode } from 'react';
+import type { BuildContext } from '../../toolkit/navigation/BuildContext';
+import type { Activity } from './Activity';
+import type { DashboardTile } from './DashboardTile';
+
+/** One element of the registry: an activity, the tiles it contributes, and how its screen is built. */
+export interface ActivityEntry<A extends Activity = Activity> {
+  readonly activity: A;
+  /** Tiles this activity contributes to dashboards, by placement key. */
+  readonly placements: ReadonlyMap<string, DashboardTile>;
+  buildScreen(context: BuildContext): ReactNode;
+}

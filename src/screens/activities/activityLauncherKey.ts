@@ -1,0 +1,4 @@
+import { providedKey } from '../../toolkit/provide/provide';
+import type { ActivityLauncher } from './ActivityLauncher';
+
+export const ActivityLauncherKey = providedKey<ActivityLauncher>('ActivityLauncher');

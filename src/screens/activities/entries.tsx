@@ -1,0 +1,32 @@
+import type { ReactNode } from 'react';
+import { AppConfigKey } from '../../config/appConfigKey';
+import type { BuildContext } from '../../toolkit/navigation/BuildContext';
+import type { Activity } from './Activity';
+import type { ActivityEntry } from './ActivityEntry';
+import type { DashboardTile } from './DashboardTile';
+import type { Dashboard } from '../dashboard/Dashboard';
+import type { PhotoGallery } from '../../gallery/content/PhotoGallery';
+import type { AboutPage } from '../about/AboutPage';
+import { screenForActivity } from './screenForActivity';
+
+abstract class KindEntry<A extends Activity> implements ActivityEntry<A> {
+  readonly placements: ReadonlyMap<string, DashboardTile>;
+
+  constructor(
+    readonly activity: A,
+    placements: Iterable<readonly [string, DashboardTile]> = [],
+  ) {
+    this.placements = new Map(placements);
+  }
+
+  /** Builds the screen of the registry's first entry with this route (this one when none). */
+  buildScreen(context: BuildContext): ReactNode {
+    const registry = context.obtain(AppConfigKey).activities;
+    const entry = registry.findEntry(this.activity.route) ?? this;
+    return screenForActivity(entry.activity);
+  }
+}
+
+export class DashboardEntry extends KindEntry<Dashboard> {}
+export class PhotoGalleryEntry extends KindEntry<PhotoGallery> {}
+export class AboutEntry extends KindEntry<AboutPage> {}

@@ -1,0 +1,20 @@
+import type { ReactNode } from 'react';
+import { retryableLazy } from '../../toolkit/navigation/retryableLazy';
+import type { Activity } from './Activity';
+import { DashboardScreen } from '../dashboard/DashboardScreen';
+
+// The dashboard is the usual first screen and ships with the start bundle; the others load on demand.
+const GalleryScreen = retryableLazy(() => import('../../gallery/screen/GalleryScreen'));
+const AboutScreen = retryableLazy(() => import('../about/AboutScreen'));
+
+/** The screen of an activity, by its kind. */
+export function screenForActivity(activity: Activity): ReactNode {
+  switch (activity.kind) {
+    case 'dashboard':
+      return <DashboardScreen dashboard={activity} />;
+    case 'photoGallery':
+      return <GalleryScreen gallery={activity} />;
+    case 'aboutPage':
+      return <AboutScreen page={activity} />;
+  }
+}

@@ -1,0 +1,77 @@
+import type { ReactNode } from 'react';
+import type { BuildContext } from './BuildContext';
+
+export interface RouteSettings {
+  /** Named routes carry their route identifier; dialogs and the drawer have none. */
+  readonly name?: string;
+  readonly arguments?: unknown;
+}
+
+export type RouteBuilder = (context: BuildContext) => ReactNode;
+
+/**
+ * `page`: a full-screen page; the pages it covers stay mounted and keep their state.
+ * `modal`: drawn above the pages below it (dialogs, the drawer).
+ */
+export type RouteKind = 'page' | 'modal';
+
+export interface RouteOptions {
+  readonly settings?: RouteSettings;
+  readonly kind?: RouteKind;
+  /** A modal route that a tap outside may close. */
+  readonly barrierDismissible?: boolean;
+  /** How long a popped route stays drawn for its exit animation. */
+  readonly exitDurationMs?: number;
+}
+
+let nextRouteId = 1;
+
+/** One entry of the navigator's stack. Completes with the value it is popped with. */
+export class NavRoute<T = unknown> {
+  readonly id = nextRouteId++;
+  readonly settings: RouteSettings;
+  readonly kind: RouteKind;
+  readonly barrierDismissible: boolean;
+  readonly exitDurationMs: number;
+  readonly popped: Promise<T | undefined>;
+  readonly #popGuards = new Set<() => boolean>();
+  #complete!: (value: T | undefined) => void;
+
+  constructor(
+    readonly build: RouteBuilder,
+    options: RouteOptions = {},
+  ) {
+    this.settings = options.settings ?? {};
+    this.kind = options.kind ?? 'page';
+    this.barrierDismissible = options.barrierDismissible ?? false;
+    this.exitDurationMs = options.exitDurationMs ?? (this.kind === 'page' ? 220 : 250);
+    this.popped = new Promise((resolve) => {
+      this.#complete = resolve;
+    });
+  }
+
+  get name(): string | undefined {
+    return this.settings.name;
+  }
+
+  /**
+   * Registers a guard asked before a back navigation pops this route;
+   * a guard answering false keeps the route. Returns the function that removes it.
+   */
+  addPopGuard(guard: () => boolean): () => void {
+    this.#popGuards.add(guard);
+    return () => this.#popGuards.delete(guard);
+  }
+
+  /** Asks every guard (all of them, so each can react); true when none vetoed. */
+  askPopGuards(): boolean {
+    let allowed = true;
+    for (const guard of [...this.#popGuards]) if (!guard()) allowed = false;
+    return allowed;
+  }
+
+  /** Called by the navigator when the route leaves the stack. */
+  complete(value: T | undefined): void {
+    this.#complete(value);
+  }
+}
