@@ -34,6 +34,8 @@ export class NavRoute<T = unknown> {
   readonly barrierDismissible: boolean;
   readonly exitDurationMs: number;
   readonly popped: Promise<T | undefined>;
+  /** Values a page keeps across rebuilds of its elements (scroll offsets), by key. */
+  readonly pageStorage = new Map<string, unknown>();
   readonly #popGuards = new Set<() => boolean>();
   #complete!: (value: T | undefined) => void;
 

@@ -1,0 +1,99 @@
+import Box from '@mui/material/Box';
+import Divider from '@mui/material/Divider';
+import List from '@mui/material/List';
+import ListItemButton from '@mui/material/ListItemButton';
+import ListItemIcon from '@mui/material/ListItemIcon';
+import ListItemText from '@mui/material/ListItemText';
+import SwipeableDrawer from '@mui/material/SwipeableDrawer';
+import Typography from '@mui/material/Typography';
+import { useTheme } from '@mui/material/styles';
+import { textStyleCss } from '../../app/theme/muiTheme';
+import { AppConfigKey } from '../../config/appConfigKey';
+import { cssColor } from '../../toolkit/color/color';
+import { GlyphIcon } from '../../toolkit/icons/GlyphIcon';
+import { materialIcon } from '../../toolkit/icons/IconGlyph';
+import { useBuildContext } from '../../toolkit/navigation/NavigatorView';
+import { useObtain } from '../../toolkit/provide/provide';
+import type { Activity } from '../activities/Activity';
+import { ActivityLauncherKey } from '../activities/activityLauncherKey';
+import type { DrawerRouteControl } from './useDrawerRoute';
+
+const DRAWER_WIDTH = 304;
+const HEADER_HEIGHT = 160;
+const ABOUT_ICON = materialIcon(0xe33d);
+
+/** The navigation drawer: header, the configured entries, and About at the bottom. */
+export function AppDrawer({ control }: { control: DrawerRouteControl }) {
+  const theme = useTheme();
+  const app = theme.app;
+  const { drawer } = useObtain(AppConfigKey);
+  const launcher = useObtain(ActivityLauncherKey);
+  const context = useBuildContext();
+  const iconSize = app.iconTheme.size;
+  const leadingSlot = { minWidth: iconSize + 5 + 16, color: cssColor(app.iconTheme.color) };
+
+  const launch = (activity: Activity) => launcher.launchFromDrawer(context, activity);
+  const openAbout = () => {
+    context.navigator.pop();
+    void context.navigator.pushNamed('/about');
+  };
+
+  return (
+    <SwipeableDrawer
+      open={control.isOpen}
+      onOpen={control.open}
+      onClose={control.close}
+      disableDiscovery
+      swipeAreaWidth={20}
+      slotProps={{ paper: { elevation: 16, sx: { width: DRAWER_WIDTH, display: 'flex', flexDirection: 'column' } } }}
+    >
+      <Box
+        component="header"
+        sx={{
+          flexShrink: 0,
+          height: `calc(${HEADER_HEIGHT}px + env(safe-area-inset-top, 0px))`,
+          backgroundColor: cssColor(app.colorScheme.primary),
+          transition: 'background-color 250ms cubic-bezier(0.4, 0, 0.2, 1)',
+          display: 'flex',
+          flexDirection: 'column',
+          justifyContent: 'flex-end',
+          p: 2,
+          mb: 1,
+        }}
+      >
+        <Typography sx={textStyleCss(app.primaryTextTheme.headline5)}>{drawer.headerTitle}</Typography>
+        <Typography sx={{ ...textStyleCss(app.primaryTextTheme.subtitle1), minHeight: '1.45em' }}>
+          {drawer.headerSubtitle}
+        </Typography>
+      </Box>
+      <List component="nav" aria-label="Screens" sx={{ flex: 1, overflowY: 'auto', py: 0 }}>
+        {drawer.entries.map((item, index) =>
+          item.itemKind === 'divider' ? (
+            <Divider
+              key={`divider-${index}`}
+              sx={{
+                borderBottomWidth: item.thickness,
+                ml: `${item.indent}px`,
+                my: `${(item.height - item.thickness) / 2}px`,
+              }}
+            />
+          ) : (
+            <ListItemButton key={item.activity.route} onClick={() => launch(item.activity)}>
+              <ListItemIcon sx={leadingSlot}>
+                <GlyphIcon glyph={item.activity.icon} size={iconSize} />
+              </ListItemIcon>
+              <ListItemText primary={item.activity.title} slotProps={{ primary: { sx: textStyleCss(app.textTheme.subtitle1) } }} />
+            </ListItemButton>
+          ),
+        )}
+      </List>
+      <Divider sx={{ borderBottomWidth: 0.4, borderColor: cssColor(app.colorScheme.onBackground) }} />
+      <ListItemButton onClick={openAbout} sx={{ flexShrink: 0, pb: 'calc(8px + env(safe-area-inset-bottom, 0px))' }}>
+        <ListItemIcon sx={{ ...leadingSlot, color: cssColor(app.colorScheme.primaryVariant) }}>
+          <GlyphIcon glyph={ABOUT_ICON} size={iconSize + 4} />
+        </ListItemIcon>
+        <ListItemText primary="About" slotProps={{ primary: { sx: textStyleCss(app.textTheme.subtitle1) } }} />
+      </ListItemButton>
+    </SwipeableDrawer>
+  );
+}
