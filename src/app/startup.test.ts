@@ -8,6 +8,7 @@ import { fakeFontLoader } from '../platform/fonts/FakeFontLoader';
 import type { PlatformServices } from '../platform/PlatformServices';
 import { FakePreferences } from '../platform/preferences/FakePreferences';
 import { NoBackButton } from '../platform/backNavigation/BackNavigation';
+import { FakeUrlLauncher } from '../platform/urlLauncher/FakeUrlLauncher';
 import { ActivityLauncher } from '../screens/activities/ActivityLauncher';
 import { ScreenAnalyticsListener } from '../analytics/ScreenAnalyticsListener';
 import { debugLog, setDebugLogHook } from '../toolkit/logging/debugLog';
@@ -23,6 +24,7 @@ function fakePlatform(preferences = new FakePreferences()) {
     fonts: fakeFontLoader('Roboto', 'Lato'),
     crashReporter,
     backNavigation: new NoBackButton(),
+    urlLauncher: new FakeUrlLauncher(),
   };
   return { platform, crashReporter, channels };
 }

@@ -4,6 +4,7 @@ import type { CrashReporter } from './crashReporting/CrashReporter';
 import type { DeviceInfo } from './device/DeviceInfo';
 import type { FontLoader } from './fonts/FontLoader';
 import type { Preferences } from './preferences/Preferences';
+import type { UrlLauncher } from './urlLauncher/UrlLauncher';
 
 /** Every platform service the app reaches, each behind its own interface. */
 export interface PlatformServices {
@@ -13,4 +14,5 @@ export interface PlatformServices {
   readonly fonts: FontLoader;
   readonly crashReporter: CrashReporter;
   readonly backNavigation: BackNavigation;
+  readonly urlLauncher: UrlLauncher;
 }

@@ -9,6 +9,8 @@ import { CapacitorDeviceInfo } from './device/CapacitorDeviceInfo';
 import { bundledFontLoader } from './fonts/bundledFonts';
 import type { PlatformServices } from './PlatformServices';
 import { CapacitorPreferences } from './preferences/CapacitorPreferences';
+import { BrowserUrlLauncher } from './urlLauncher/BrowserUrlLauncher';
+import { CapacitorUrlLauncher } from './urlLauncher/CapacitorUrlLauncher';
 
 function browserChannels(): MethodChannels {
   const channels = new InBrowserMethodChannels();
@@ -27,5 +29,6 @@ export function createPlatformServices(): PlatformServices {
     fonts: bundledFontLoader,
     crashReporter: new SentryCrashReporter(),
     backNavigation: native ? new CapacitorBackNavigation() : new NoBackButton(),
+    urlLauncher: native ? new CapacitorUrlLauncher() : new BrowserUrlLauncher(),
   };
 }
