@@ -8,7 +8,9 @@ import { BrowserHistorySync } from '../toolkit/navigation/BrowserHistorySync';
 import { Navigator, NavigatorKey } from '../toolkit/navigation/Navigator';
 import { AppRoot } from './AppRoot';
 import { AuxiliaryConfigHolder } from './AuxiliaryConfigHolder';
+import { dialogPresenter } from './firstStart/dialogPresenter';
 import { startFirstStartNotices } from './firstStart/startFirstStartNotices';
+import { afterFirstScreen } from '../toolkit/performance/screenShown';
 import type { GuardedZone } from './guardedZone';
 import { buildRouteTable } from './routing/buildRouteTable';
 import { CurrentRouteHolder } from './routing/CurrentRouteHolder';
@@ -48,9 +50,13 @@ export function startRoot({ config, platform, launcher, zone, container, openedA
   new BrowserHistorySync(navigator);
   platform.backNavigation.listen(() => navigator.maybePop());
 
-  startFirstStartNotices({ config, preferences: platform.preferences, navigatorKey }).catch((error: unknown) =>
-    zone.report(error),
-  );
+  startFirstStartNotices({
+    launchNotice: config.launchNotice,
+    agreement: config.agreement,
+    preferences: platform.preferences,
+    presenter: dialogPresenter(navigatorKey),
+    afterFirstFrame: afterFirstScreen,
+  }).catch((error: unknown) => zone.report(error));
 
   document.title = config.title;
   document.documentElement.lang = 'en-US';

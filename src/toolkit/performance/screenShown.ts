@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 
 let firstScreenShown = false;
+const waiting: Array<() => void> = [];
 
 /**
  * Marks the moment the first screen has been drawn (a performance mark "first-screen" and
@@ -11,6 +12,13 @@ export function signalScreenShown(): void {
   firstScreenShown = true;
   performance.mark('first-screen');
   document.documentElement.dataset.firstScreen = 'shown';
+  for (const resolve of waiting.splice(0)) resolve();
+}
+
+/** Resolves after the first frame of the first screen has been drawn. */
+export function afterFirstScreen(): Promise<void> {
+  const shown = firstScreenShown ? Promise.resolve() : new Promise<void>((resolve) => waiting.push(resolve));
+  return shown.then(() => new Promise<void>((resolve) => requestAnimationFrame(() => resolve())));
 }
 
 export function useScreenShownSignal(): void {
