@@ -8,13 +8,21 @@ import { BrowserHistorySync } from '../toolkit/navigation/BrowserHistorySync';
 import { Navigator, NavigatorKey } from '../toolkit/navigation/Navigator';
 import { AppRoot } from './AppRoot';
 import { AuxiliaryConfigHolder } from './AuxiliaryConfigHolder';
-import { dialogPresenter } from './firstStart/dialogPresenter';
-import { startFirstStartNotices } from './firstStart/startFirstStartNotices';
+import { startFirstStartNotices, type FirstStartPresenter } from './firstStart/startFirstStartNotices';
 import { afterFirstScreen } from '../toolkit/performance/screenShown';
 import type { GuardedZone } from './guardedZone';
 import { buildRouteTable } from './routing/buildRouteTable';
 import { CurrentRouteHolder } from './routing/CurrentRouteHolder';
 import { RouteTracker } from './routing/RouteTracker';
+
+/** The dialogs' code loads only when a dialog is due (this app has none). */
+function lazyDialogPresenter(key: NavigatorKey): FirstStartPresenter {
+  const load = () => import('./firstStart/dialogPresenter').then((module) => module.dialogPresenter(key));
+  return {
+    showLaunchNotice: async (settings) => (await load()).showLaunchNotice(settings),
+    showAgreement: async (settings) => (await load()).showAgreement(settings),
+  };
+}
 
 export interface RootDependencies {
   readonly config: AppConfig;
@@ -54,7 +62,7 @@ export function startRoot({ config, platform, launcher, zone, container, openedA
     launchNotice: config.launchNotice,
     agreement: config.agreement,
     preferences: platform.preferences,
-    presenter: dialogPresenter(navigatorKey),
+    presenter: lazyDialogPresenter(navigatorKey),
     afterFirstFrame: afterFirstScreen,
   }).catch((error: unknown) => zone.report(error));
 

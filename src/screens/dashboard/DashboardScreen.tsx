@@ -5,7 +5,7 @@ import { usePageStorage } from '../../toolkit/navigation/pageStorage';
 import { useScreenShownSignal } from '../../toolkit/performance/screenShown';
 import { useObtain } from '../../toolkit/provide/provide';
 import type { DashboardTile } from '../activities/DashboardTile';
-import { AppDrawer } from '../drawer/AppDrawer';
+import { LazyAppDrawer } from '../drawer/LazyAppDrawer';
 import { useDrawerRoute } from '../drawer/useDrawerRoute';
 import { ScreenBackground } from '../scaffold/ScreenBackground';
 import { ScreenTheme } from '../scaffold/ScreenTheme';
@@ -72,7 +72,7 @@ function DashboardBody({ dashboard }: { dashboard: Dashboard }) {
         </div>
         {buildBannerArea(dashboard)}
       </div>
-      <AppDrawer control={drawer} />
+      <LazyAppDrawer control={drawer} />
     </>
   );
 }

@@ -45,7 +45,14 @@ export function AppDrawer({ control }: { control: DrawerRouteControl }) {
       onClose={control.close}
       disableDiscovery
       swipeAreaWidth={20}
-      slotProps={{ paper: { elevation: 16, sx: { width: DRAWER_WIDTH, display: 'flex', flexDirection: 'column' } } }}
+      slotProps={{ paper: { elevation: 16, sx: {
+            width: DRAWER_WIDTH,
+            display: 'flex',
+            flexDirection: 'column',
+            // Elevation overlays tint only surface-coloured material; the drawer is canvas-coloured.
+            backgroundImage: 'none',
+          },
+         } }}
     >
       <Box
         component="header"
@@ -88,7 +95,7 @@ export function AppDrawer({ control }: { control: DrawerRouteControl }) {
         )}
       </List>
       <Divider sx={{ borderBottomWidth: 0.4, borderColor: cssColor(app.colorScheme.onBackground) }} />
-      <ListItemButton onClick={openAbout} sx={{ flexShrink: 0, pb: 'calc(8px + env(safe-area-inset-bottom, 0px))' }}>
+      <ListItemButton onClick={openAbout} sx={{ flexGrow: 0, flexShrink: 0, pb: 'calc(8px + env(safe-area-inset-bottom, 0px))' }}>
         <ListItemIcon sx={{ ...leadingSlot, color: cssColor(app.colorScheme.primaryVariant) }}>
           <GlyphIcon glyph={ABOUT_ICON} size={iconSize + 4} />
         </ListItemIcon>

@@ -1,9 +1,5 @@
-import { useState } from 'react';
+import { lazy, Suspense, useState } from 'react';
 import IconButton from '@mui/material/IconButton';
-import Menu from '@mui/material/Menu';
-import MenuItem from '@mui/material/MenuItem';
-import { useTheme } from '@mui/material/styles';
-import { cssColor } from '../../toolkit/color/color';
 import { GlyphIcon } from '../../toolkit/icons/GlyphIcon';
 import { ToolkitIcon } from '../../toolkit/icons/ToolkitIcon';
 import type { BuildContext } from '../../toolkit/navigation/BuildContext';
@@ -12,7 +8,9 @@ import type { AppBarAction } from '../activities/Activity';
 /** Up to this many actions show as icon buttons; more keep the first two and put the rest in a menu. */
 export const MAX_ICON_ACTIONS = 3;
 const ICONS_BEFORE_OVERFLOW = 2;
-const MENU_OFFSET = 50;
+
+// Menus are rare (four actions or more): their code loads when one opens.
+const OverflowMenu = lazy(() => import('./OverflowMenu'));
 
 export function splitActions(actions: readonly AppBarAction[]): {
   icons: readonly AppBarAction[];
@@ -31,7 +29,6 @@ interface AppBarActionsProps {
 }
 
 export function AppBarActions({ actions, context, iconColor, allowOverflow = true }: AppBarActionsProps) {
-  const theme = useTheme();
   const [menuAnchor, setMenuAnchor] = useState<HTMLElement | null>(null);
   const { icons, overflow } = allowOverflow ? splitActions(actions) : { icons: actions, overflow: [] };
   return (
@@ -56,32 +53,16 @@ export function AppBarActions({ actions, context, iconColor, allowOverflow = tru
           >
             <ToolkitIcon name="more" />
           </IconButton>
-          <Menu
-            anchorEl={menuAnchor}
-            open={menuAnchor !== null}
-            onClose={() => setMenuAnchor(null)}
-            anchorOrigin={{ vertical: 'top', horizontal: 'right' }}
-            transformOrigin={{ vertical: 'top', horizontal: 'right' }}
-            slotProps={{
-              paper: {
-                sx: { mt: `${MENU_OFFSET}px`, backgroundColor: cssColor(theme.app.colorScheme.background) },
-              },
-            }}
-          >
-            {overflow.map((action, index) => (
-              <MenuItem
-                key={`${action.menuEntry.label}-${index}`}
-                disabled={!action.menuEntry.enabled}
-                sx={{ minHeight: action.menuEntry.height }}
-                onClick={() => {
-                  setMenuAnchor(null);
-                  action.handler(context);
-                }}
-              >
-                {action.menuEntry.label}
-              </MenuItem>
-            ))}
-          </Menu>
+          {menuAnchor !== null && (
+            <Suspense fallback={null}>
+              <OverflowMenu
+                anchor={menuAnchor}
+                actions={overflow}
+                context={context}
+                onClose={() => setMenuAnchor(null)}
+              />
+            </Suspense>
+          )}
         </>
       )}
     </>

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { useScreenShownSignal } from '../../toolkit/performance/screenShown';
 import type { Activity } from '../activities/Activity';
-import { AppDrawer } from '../drawer/AppDrawer';
+import { LazyAppDrawer } from '../drawer/LazyAppDrawer';
 import { useDrawerRoute } from '../drawer/useDrawerRoute';
 import { ScreenBackground } from './ScreenBackground';
 import { ScreenTheme } from './ScreenTheme';
@@ -27,7 +27,7 @@ function ScaffoldBody({ activity, children }: { activity: Activity; children: Re
         <SearchAppBar activity={activity} onOpenDrawer={hasDrawer ? drawer.open : undefined} />
         <main style={{ flex: 1, minHeight: 0, position: 'relative', overflow: 'hidden' }}>{children}</main>
       </div>
-      {hasDrawer && <AppDrawer control={drawer} />}
+      {hasDrawer && <LazyAppDrawer control={drawer} />}
     </>
   );
 }
