@@ -1,0 +1,6 @@
+import type { Benchmark } from '../benchmark.ts';
+import { firstScreenBytes } from './first-screen-bytes.ts';
+import { firstScreenTime } from './first-screen-time.ts';
+
+/** Run in this order by `npm run bench`; a new measurement is one more entry here. */
+export const benchmarks: readonly Benchmark[] = [firstScreenBytes, firstScreenTime];

@@ -1,0 +1,48 @@
+import type { Page } from 'playwright-core';
+
+export interface Point {
+  x: number;
+  y: number;
+}
+
+export interface SwipeOptions {
+  /** Pause between moves; gesture libraries derive the fling velocity from it. */
+  stepDelayMs?: number;
+}
+
+/**
+ * A one-finger swipe in CSS pixels, as real touch events (touchstart,
+ * `steps` touchmoves along a straight line, touchend). Playwright has no
+ * touch-drag API, so this goes through CDP.
+ *
+ * As on a phone, where the target leaves `touch-action` at auto Chromium
+ * turns the gesture into a scroll and stops reporting every touchmove:
+ * swipeable components declare `touch-action` (e.g. pan-y or none).
+ */
+export async function touchSwipe(
+  page: Page,
+  from: Point,
+  to: Point,
+  steps = 10,
+  { stepDelayMs = 16 }: SwipeOptions = {},
+): Promise<void> {
+  const moves = Math.max(1, Math.round(steps));
+  const cdp = await page.context().newCDPSession(page);
+  try {
+    const touch = async (type: 'touchStart' | 'touchMove' | 'touchEnd', point?: Point) => {
+      await cdp.send('Input.dispatchTouchEvent', {
+        type,
+        touchPoints: point ? [{ x: point.x, y: point.y, id: 1 }] : [],
+      });
+    };
+    await touch('touchStart', from);
+    for (let step = 1; step <= moves; step++) {
+      if (stepDelayMs > 0) await page.waitForTimeout(stepDelayMs);
+      const t = step / moves;
+      await touch('touchMove', { x: from.x + (to.x - from.x) * t, y: from.y + (to.y - from.y) * t });
+    }
+    await touch('touchEnd');
+  } finally {
+    await cdp.detach();
+  }
+}

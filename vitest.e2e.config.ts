@@ -1,0 +1,17 @@
+import { defineConfig } from 'vitest/config';
+
+// Browser tests against the production build (`vite build` first), plus the
+// unit tests of the harness and the bench, which the app's unit run leaves out.
+// Each browser test file launches its own Chromium; a small pool keeps the machine responsive.
+export default defineConfig({
+  test: {
+    include: ['e2e/**/*.e2e.ts', 'e2e/**/*.test.ts', 'bench/**/*.test.ts'],
+    environment: 'node',
+    globalSetup: ['e2e/harness/global-setup.ts'],
+    pool: 'forks',
+    maxWorkers: 3,
+    testTimeout: 60_000,
+    hookTimeout: 60_000,
+    teardownTimeout: 30_000,
+  },
+});
