@@ -2,12 +2,17 @@
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { readBuildSettings } from './src/config/buildSettings/buildSettings.ts';
+import { preloadFontsPlugin } from './build/preloadFontsPlugin.ts';
 
 // A malformed setting stops the build here, with a message naming it.
 const buildSettings = readBuildSettings(process.env);
 
 export default defineConfig({
-  plugins: [react()],
+  plugins: [
+    react(),
+    // The faces of the first screen: body text, tile labels and app-bar title, the icon subsets.
+    preloadFontsPlugin([/roboto-latin-300-normal/, /lato-latin-700-normal/, /-subset/]),
+  ],
   define: {
     __BUILD_SETTINGS__: JSON.stringify(buildSettings),
   },

@@ -46,3 +46,11 @@ export const shippedMaterialIconsCodePoints: readonly number[] = [
   ...materialIconsCodePoints.values(),
   ...Object.values(toolkitIconCodePoints),
 ];
+
+/** Font Awesome glyphs the configuration uses (standard code points), for the subsetting script. */
+export const shippedFontAwesomeCodePoints: readonly number[] = [
+  0xf00a, // th: the dashboard
+  0xf302, // images: the galleries
+  0xf129, // info: About
+  0xf338, // arrows-alt-v: the crop handle
+];
