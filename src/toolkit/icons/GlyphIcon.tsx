@@ -1,4 +1,5 @@
 import type { CSSProperties } from 'react';
+import { IconCharacter } from './IconCharacter';
 import type { IconGlyph } from './IconGlyph';
 import { shippedCharacter } from './shippedCodePoints';
 
@@ -11,32 +12,17 @@ export interface GlyphIconProps {
   readonly className?: string;
 }
 
-/** Draws a configured icon glyph from its shipped icon font. Decorative: label the control instead. */
-export function GlyphIcon({ glyph, size = 24, color, style, className }: GlyphIconProps) {
+/** Draws a configured icon glyph from its shipped icon font, mirrored in right-to-left text when it asks to be. */
+export function GlyphIcon({ glyph, size, color, style, className }: GlyphIconProps) {
   return (
-    <span
-      aria-hidden
-      className={className}
-      data-glyph={glyph.codePoint.toString(16)}
-      style={{
-        fontFamily: `'${glyph.fontFamily}'`,
-        fontWeight: glyph.fontFamily === 'FontAwesome5_Solid' ? 900 : 400,
-        fontSize: size,
-        width: size,
-        height: size,
-        lineHeight: 1,
-        display: 'inline-flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        flexShrink: 0,
-        userSelect: 'none',
-        fontFeatureSettings: "'liga'",
-        color,
-        transform: glyph.matchTextDirection ? 'var(--glyph-direction-flip, none)' : undefined,
-        ...style,
-      }}
-    >
-      {shippedCharacter(glyph)}
-    </span>
+    <IconCharacter
+      character={shippedCharacter(glyph)}
+      fontFamily={glyph.fontFamily}
+      fontWeight={glyph.fontFamily === 'FontAwesome5_Solid' ? 900 : 400}
+      size={size}
+      color={color}
+      className={glyph.matchTextDirection ? ['glyph-mirrored', className].filter(Boolean).join(' ') : className}
+      style={style}
+    />
   );
 }
