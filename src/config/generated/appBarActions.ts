@@ -1,5 +1,7 @@
 import type { AppBarAction } from '../../screens/activities/Activity';
 import { materialIcon } from '../../toolkit/icons/IconGlyph';
+import { OpenSearchBar } from '../../screens/search/SearchBarModel';
+import { SearchBarModelKey } from '../../screens/search/searchKeys';
 import { generatedRecord } from './generatedRecord';
 import { routeIds } from './routeIds';
 
@@ -9,5 +11,17 @@ export const aboutAction = generatedRecord(
     iconButton: { icon: materialIcon(0xe33d), size: 24, tooltip: 'About' },
     menuEntry: { label: 'About', height: 48, enabled: true },
     handler: (context) => void context.navigator.pushNamed(routeIds.about),
+  }),
+);
+
+/**
+ * Opens the screen's search box. No configured screen carries it; a configuration that wants
+ * search adds it to a screen's actions.
+ */
+export const searchAction = generatedRecord(
+  (): AppBarAction => ({
+    iconButton: { icon: materialIcon(0xe567), size: 24, tooltip: 'Search' },
+    menuEntry: { label: 'Search', height: 48, enabled: true },
+    handler: (context) => void context.obtain(SearchBarModelKey).request(OpenSearchBar),
   }),
 );

@@ -1,17 +1,26 @@
 import { useLayoutEffect, useRef, useState } from 'react';
 import { buildBannerArea } from '../../ads/banners/BannerArea';
 import { AppConfigKey } from '../../config/appConfigKey';
+import { CrossFade } from '../../toolkit/animation/CrossFade';
 import { usePageStorage } from '../../toolkit/navigation/pageStorage';
+import { useBouncingOverscroll } from '../../toolkit/scroll/useBouncingOverscroll';
 import { useScreenShownSignal } from '../../toolkit/performance/screenShown';
-import { useObtain } from '../../toolkit/provide/provide';
+import { Provide, provision, useObtain } from '../../toolkit/provide/provide';
+import { useHolderState, useOwnedHolder } from '../../toolkit/state/hooks';
 import type { DashboardTile } from '../activities/DashboardTile';
 import { LazyAppDrawer } from '../drawer/LazyAppDrawer';
 import { useDrawerRoute } from '../drawer/useDrawerRoute';
 import { ScreenBackground } from '../scaffold/ScreenBackground';
 import { ScreenTheme } from '../scaffold/ScreenTheme';
+import { STATUS_BAR_INSET, TOOLBAR_HEIGHT } from '../scaffold/SearchAppBar';
+import { SearchBarModel } from '../search/SearchBarModel';
+import { SearchModel } from '../search/SearchModel';
+import { SearchBoxSlot, SearchResultsSlot } from '../search/searchSlots';
+import { SearchBarModelKey, SearchModelKey } from '../search/searchKeys';
 import type { Dashboard } from './Dashboard';
-import { DashboardAppBar } from './DashboardAppBar';
+import { DashboardAppBar, DECELERATE } from './DashboardAppBar';
 import { DashboardGrid } from './DashboardGrid';
+import './dashboard.css';
 
 const SCROLL_KEY = 'dashboard';
 
@@ -37,42 +46,82 @@ export function DashboardScreen({ dashboard }: { dashboard: Dashboard }) {
 function DashboardBody({ dashboard }: { dashboard: Dashboard }) {
   useScreenShownSignal();
   const tiles = useResolvedTiles(dashboard);
+  const registry = useObtain(AppConfigKey).activities;
+  const search = useOwnedHolder(() => new SearchModel(registry));
+  const searchBar = useOwnedHolder(() => new SearchBarModel());
+  const searchState = useHolderState(search);
+  const searchOpen = useHolderState(searchBar).kind === 'searchBarOpen';
   const drawer = useDrawerRoute();
   const scroller = useRef<HTMLDivElement>(null);
+  const header = useRef<HTMLDivElement>(null);
+  const content = useRef<HTMLDivElement>(null);
+  useBouncingOverscroll(scroller, content);
   const storage = usePageStorage<number>(SCROLL_KEY);
   const [scrolledUnder, setScrolledUnder] = useState(false);
+  const headerHeight = `calc(${searchOpen ? TOOLBAR_HEIGHT : dashboard.headerHeight}px + ${STATUS_BAR_INSET})`;
+
+  // The app bar scrolls away with the grid (neither pinned nor floating): it follows the offset.
+  const followScroll = (top: number) => {
+    if (header.current) header.current.style.transform = `translateY(${-top}px)`;
+    setScrolledUnder(top > 0);
+  };
 
   useLayoutEffect(() => {
     const element = scroller.current;
     const saved = storage.read();
-    if (element !== null && saved !== undefined) element.scrollTop = saved;
+    if (element !== null && saved !== undefined) {
+      element.scrollTop = saved;
+      followScroll(element.scrollTop);
+    }
   }, [storage]);
 
   return (
-    <>
+    <Provide values={[provision(SearchModelKey, search), provision(SearchBarModelKey, searchBar)]}>
       <ScreenBackground image={dashboard.backgroundImage} />
       <div style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' }}>
-        <div
-          ref={scroller}
-          data-testid="dashboard-scroll"
-          onScroll={(event) => {
-            const top = event.currentTarget.scrollTop;
-            storage.write(top);
-            setScrolledUnder(top > 0);
-          }}
-          style={{ flex: 1, minHeight: 0, overflowY: 'auto', overscrollBehavior: 'contain' }}
-        >
-          <DashboardAppBar
-            dashboard={dashboard}
-            searchOpen={false}
-            scrolledUnder={scrolledUnder}
-            onOpenDrawer={drawer.open}
+        <div style={{ position: 'relative', flex: 1, minHeight: 0, overflow: 'hidden' }}>
+          <CrossFade
+            durationMs={200}
+            showSecond={searchState.kind === 'searchResults'}
+            first={
+              <div
+                ref={scroller}
+                className="dashboard-scroll"
+                data-testid="dashboard-scroll"
+                onScroll={(event) => {
+                  const top = event.currentTarget.scrollTop;
+                  storage.write(top);
+                  followScroll(top);
+                }}
+              >
+                <div ref={content}>
+                  <div style={{ height: headerHeight, transition: `height 400ms ${DECELERATE}` }} />
+                  <DashboardGrid tiles={tiles} columns={dashboard.columns} />
+                </div>
+              </div>
+            }
+            second={<SearchResultsSlot model={search} layout={{ kind: 'dashboard', top: headerHeight }} />}
           />
-          <DashboardGrid tiles={tiles} columns={dashboard.columns} />
+          <div ref={header} style={{ position: 'absolute', top: 0, left: 0, right: 0, zIndex: 1, willChange: 'transform' }}>
+            <DashboardAppBar
+              dashboard={dashboard}
+              searchOpen={searchOpen}
+              scrolledUnder={scrolledUnder}
+              onOpenDrawer={drawer.open}
+              searchBox={
+                <SearchBoxSlot
+                  model={searchBar}
+                  onQuery={(text) => search.query(text)}
+                  height={TOOLBAR_HEIGHT}
+                  top={STATUS_BAR_INSET}
+                />
+              }
+            />
+          </div>
         </div>
         {buildBannerArea(dashboard)}
       </div>
       <LazyAppDrawer control={drawer} />
-    </>
+    </Provide>
   );
 }

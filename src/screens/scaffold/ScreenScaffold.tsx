@@ -1,13 +1,22 @@
 import type { ReactNode } from 'react';
+import { buildBannerArea } from '../../ads/banners/BannerArea';
+import { AppConfigKey } from '../../config/appConfigKey';
+import { CrossFade } from '../../toolkit/animation/CrossFade';
 import { useScreenShownSignal } from '../../toolkit/performance/screenShown';
+import { Provide, provision, useObtain } from '../../toolkit/provide/provide';
+import { useHolderState, useOwnedHolder } from '../../toolkit/state/hooks';
 import type { Activity } from '../activities/Activity';
 import { LazyAppDrawer } from '../drawer/LazyAppDrawer';
 import { useDrawerRoute } from '../drawer/useDrawerRoute';
+import { SearchBarModel } from '../search/SearchBarModel';
+import { SearchModel } from '../search/SearchModel';
+import { SearchBoxSlot, SearchResultsSlot } from '../search/searchSlots';
+import { SearchBarModelKey, SearchModelKey } from '../search/searchKeys';
 import { ScreenBackground } from './ScreenBackground';
 import { ScreenTheme } from './ScreenTheme';
-import { SearchAppBar } from './SearchAppBar';
+import { SearchAppBar, STATUS_BAR_INSET, TOOLBAR_HEIGHT } from './SearchAppBar';
 
-/** The frame of every activity screen: theme, background, drawer, app bar and content. */
+/** The frame of every activity screen: theme, background, drawer, app bar with search, content and banner. */
 export function ScreenScaffold({ activity, children }: { activity: Activity; children: ReactNode }) {
   return (
     <ScreenTheme activity={activity}>
@@ -18,16 +27,40 @@ export function ScreenScaffold({ activity, children }: { activity: Activity; chi
 
 function ScaffoldBody({ activity, children }: { activity: Activity; children: ReactNode }) {
   useScreenShownSignal();
+  const registry = useObtain(AppConfigKey).activities;
+  const search = useOwnedHolder(() => new SearchModel(registry));
+  const searchBar = useOwnedHolder(() => new SearchBarModel());
+  const searchState = useHolderState(search);
   const drawer = useDrawerRoute();
   const hasDrawer = activity.navigationStyle === 'drawer';
+
   return (
-    <>
+    <Provide values={[provision(SearchModelKey, search), provision(SearchBarModelKey, searchBar)]}>
       <ScreenBackground image={activity.backgroundImage} />
       <div style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' }}>
-        <SearchAppBar activity={activity} onOpenDrawer={hasDrawer ? drawer.open : undefined} />
-        <main style={{ flex: 1, minHeight: 0, position: 'relative', overflow: 'hidden' }}>{children}</main>
+        <SearchAppBar
+          activity={activity}
+          onOpenDrawer={hasDrawer ? drawer.open : undefined}
+          searchBox={
+            <SearchBoxSlot
+              model={searchBar}
+              onQuery={(text) => search.query(text)}
+              height={TOOLBAR_HEIGHT}
+              top={STATUS_BAR_INSET}
+            />
+          }
+        />
+        <main style={{ flex: 1, minHeight: 0, position: 'relative', overflow: 'hidden' }}>
+          <CrossFade
+            first={children}
+            second={<SearchResultsSlot model={search} layout={{ kind: 'screen' }} />}
+            showSecond={searchState.kind === 'searchResults'}
+            durationMs={200}
+          />
+        </main>
+        {buildBannerArea(activity)}
       </div>
       {hasDrawer && <LazyAppDrawer control={drawer} />}
-    </>
+    </Provide>
   );
 }

@@ -16,7 +16,7 @@ export function useHolderListener<S>(holder: StateHolder<S>, listener: StateList
 }
 
 /** Creates a holder for the lifetime of the calling component and closes it when the component goes. */
-export function useOwnedHolder<H extends StateHolder<unknown>>(create: () => H): H {
+export function useOwnedHolder<H extends Pick<StateHolder<unknown>, 'close' | 'isClosed'>>(create: () => H): H {
   const ref = useRef<H | null>(null);
   if (ref.current === null || ref.current.isClosed) ref.current = create();
   const holder = ref.current;

@@ -1,0 +1,67 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import { routeIds } from '../../config/generated/routeIds';
+import { renderApp, topScreenReady } from '../../testing/renderApp';
+import type { Activity } from '../activities/Activity';
+
+const rowLabels = (rows: HTMLElement[]) => rows.map((row) => row.querySelector('.MuiListItemText-primary')?.textContent);
+
+async function drawerClosed() {
+  await waitFor(() => expect(screen.queryByRole('navigation', { name: 'Screens' })).toBeNull());
+}
+
+async function openDrawer() {
+  const page = within(document.querySelector<HTMLElement>('[data-top="true"]') as HTMLElement);
+  act(() => fireEvent.click(page.getByRole('button', { name: 'Open navigation menu' })));
+  return within(await screen.findByRole('navigation', { name: 'Screens' }));
+}
+
+describe('drawer', () => {
+  it('lists the dashboard and the galleries, and an entry closes the drawer before launching', async () => {
+    const app = await renderApp([routeIds.dashboard]);
+    const launched: string[] = [];
+    app.launcher.interceptors.push({
+      // Records what the stack looked like when the launch was asked for.
+      interceptLaunch: (activity: Activity) => {
+        launched.push(`${activity.title} over ${app.navigator.routes.length} route(s)`);
+        return false;
+      },
+      willLaunch: () => undefined,
+    });
+    const drawer = await openDrawer();
+    expect(app.stack()).toEqual([routeIds.dashboard, undefined]);
+    expect(rowLabels(drawer.getAllByRole('button'))).toEqual([
+      'SKARVELD WALLPAPER',
+      'Photo gallery',
+      'Skarveld gallery',
+      'wallpaper',
+      'photo',
+    ]);
+    act(() => fireEvent.click(drawer.getByRole('button', { name: 'wallpaper' })));
+    expect(launched).toEqual(['wallpaper over 1 route(s)']);
+    expect(app.stack()).toEqual([routeIds.dashboard, routeIds.wallpaperGallery]);
+  });
+
+  it('About closes the drawer, then pushes "/about"', async () => {
+    const app = await renderApp([routeIds.dashboard]);
+    const drawer = await openDrawer();
+    const paper = drawer.getAllByRole('button')[0]?.closest<HTMLElement>('.MuiDrawer-paper');
+    act(() => fireEvent.click(within(paper as HTMLElement).getByText('About')));
+    expect(app.stack()).toEqual([routeIds.dashboard, '/about']);
+    await topScreenReady();
+  });
+
+  it('the entry of the screen already shown opens a new instance on top; back closes an open drawer', async () => {
+    const app = await renderApp([routeIds.dashboard]);
+    const drawer = await openDrawer();
+    act(() => fireEvent.click(drawer.getByRole('button', { name: 'SKARVELD WALLPAPER' })));
+    expect(app.stack()).toEqual([routeIds.dashboard, routeIds.dashboard]);
+    await topScreenReady();
+    await drawerClosed();
+
+    await openDrawer();
+    act(() => void app.navigator.maybePop());
+    expect(app.stack()).toEqual([routeIds.dashboard, routeIds.dashboard]);
+    await drawerClosed();
+  });
+});

@@ -1,0 +1,120 @@
+import { useEffect, useRef, useState } from 'react';
+import IconButton from '@mui/material/IconButton';
+import InputBase from '@mui/material/InputBase';
+import { useTheme } from '@mui/material/styles';
+import { cssColor, withOpacity } from '../../toolkit/color/color';
+import { GlyphIcon } from '../../toolkit/icons/GlyphIcon';
+import { materialIcon } from '../../toolkit/icons/IconGlyph';
+import { usePopGuard } from '../../toolkit/navigation/NavigatorView';
+import { useHolderListener, useHolderState } from '../../toolkit/state/hooks';
+import { CloseSearchBar, type SearchBarModel } from './SearchBarModel';
+
+const CLEAR_AND_CLOSE_ICON = materialIcon(0xe093, true);
+const CLOSE_ICON = materialIcon(0xe567);
+/** The standard ease curve. */
+const EASE = 'cubic-bezier(0.25, 0.1, 0.25, 1)';
+
+export interface SearchBoxProps {
+  readonly model: SearchBarModel;
+  readonly onQuery: (text: string) => void;
+  readonly height: number;
+  /** Where the strip starts from the top of the app bar (the status-bar inset). */
+  readonly top?: string;
+}
+
+/** The search strip laid over the app bar; it grows from the trailing edge while the search bar is open. */
+export function SearchBox({ model, onQuery, height, top = '0px' }: SearchBoxProps) {
+  const scheme = useTheme().app.colorScheme;
+  const state = useHolderState(model);
+  const [text, setText] = useState('');
+  const input = useRef<HTMLInputElement>(null);
+  const open = state.kind === 'searchBarOpen';
+
+  useEffect(() => (input.current ? model.focus.attach(input.current) : undefined), [model]);
+
+  // Closing always returns the screen to its content.
+  useHolderListener(model, (next) => {
+    if (next.kind === 'searchBarClosed') {
+      setText('');
+      onQuery('');
+    }
+  });
+
+  // Back navigation first closes an open box.
+  usePopGuard(() => {
+    const wasOpen = model.state.kind === 'searchBarOpen';
+    void model.request(CloseSearchBar);
+    return !wasOpen;
+  });
+
+  const change = (value: string) => {
+    setText(value);
+    onQuery(value);
+  };
+
+  return (
+    <div
+      data-testid="search-box"
+      aria-hidden={open ? undefined : true}
+      inert={open ? undefined : true}
+      style={{
+        position: 'absolute',
+        top,
+        right: 0,
+        height,
+        width: open ? '100%' : '0%',
+        transition: `width 400ms ${EASE}`,
+        overflow: 'hidden',
+        backgroundColor: '#ffffff',
+        borderBottom: `0.3px solid ${cssColor(scheme.onBackground)}`,
+        display: 'flex',
+        alignItems: 'center',
+        gap: 4,
+        paddingInline: 4,
+        boxSizing: 'border-box',
+        zIndex: 2,
+      }}
+    >
+      <IconButton
+        aria-label="Clear and close search"
+        onClick={() => {
+          change('');
+          void model.request(CloseSearchBar);
+        }}
+        sx={{ color: cssColor(scheme.background) }}
+      >
+        <GlyphIcon glyph={CLEAR_AND_CLOSE_ICON} size={22} />
+      </IconButton>
+      <InputBase
+        inputRef={input}
+        value={text}
+        placeholder="Search"
+        inputProps={{ 'aria-label': 'Search', autoCorrect: 'on', autoCapitalize: 'sentences', spellCheck: true }}
+        onChange={(event) => change(event.target.value)}
+        onKeyDown={(event) => {
+          if (event.key === 'Escape') void model.request(CloseSearchBar);
+        }}
+        sx={{
+          flex: 1,
+          minWidth: 0,
+          height: height - 12,
+          px: 1.5,
+          borderRadius: '4px',
+          backgroundColor: cssColor(scheme.background),
+          color: cssColor(scheme.onBackground),
+          '& input::placeholder': { color: cssColor(withOpacity(scheme.onBackground, 0.7)), opacity: 1 },
+        }}
+      />
+      <IconButton
+        aria-label="Close search"
+        onClick={() => {
+          onQuery(text);
+          void model.request(CloseSearchBar);
+        }}
+        sx={{ color: cssColor(scheme.background) }}
+      >
+        <GlyphIcon glyph={CLOSE_ICON} size={22} />
+      </IconButton>
+    </div>
+  );
+}

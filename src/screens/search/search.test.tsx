@@ -1,0 +1,83 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import type { AppConfig } from '../../config/AppConfig';
+import { buildAppConfig } from '../../config/buildAppConfig';
+import { aboutAction, searchAction } from '../../config/generated/appBarActions';
+import { routeIds } from '../../config/generated/routeIds';
+import { galleryPictures } from '../../config/generated/galleryPictures';
+import { renderApp } from '../../testing/renderApp';
+import type { PhotoGallery } from '../../gallery/content/PhotoGallery';
+import { ActivityRegistry } from '../activities/ActivityRegistry';
+import { PhotoGalleryEntry } from '../activities/entries';
+
+/** The configuration with a search action on the first gallery. */
+function configWithSearch(): AppConfig {
+  const config = buildAppConfig();
+  const entries = config.activities.entries().map((entry) => {
+    if (entry.activity.route !== routeIds.photoGallery) return entry;
+    const gallery: PhotoGallery = { ...(entry.activity as PhotoGallery), actions: [aboutAction(), searchAction()] };
+    return new PhotoGalleryEntry(gallery, entry.placements);
+  });
+  return { ...config, activities: new ActivityRegistry(entries) };
+}
+
+const top = () => within(document.querySelector<HTMLElement>('[data-top="true"]') ?? document.body);
+
+async function openSearch(): Promise<HTMLInputElement> {
+  await act(async () => fireEvent.click(top().getByRole('button', { name: 'Search' })));
+  return (await top().findByRole('textbox', { name: 'Search' })) as HTMLInputElement;
+}
+
+describe('search on a screen', () => {
+  it('finds the galleries, reports no match, and closing clears the query', async () => {
+    await renderApp([routeIds.photoGallery], configWithSearch());
+    const input = await openSearch();
+    await waitFor(() => expect(document.activeElement).toBe(input));
+
+    act(() => fireEvent.change(input, { target: { value: 'gallery' } }));
+    const results = await top().findByTestId('search-results');
+    expect(within(results).getAllByRole('button').map((row) => row.textContent)).toEqual([
+      'Photo gallery',
+      'Skarveld gallery',
+      'wallpaper',
+      'photo',
+    ]);
+
+    act(() => fireEvent.change(input, { target: { value: 'qqqqqqqq' } }));
+    expect(within(results).getByText('No matches found')).toBeTruthy();
+
+    await act(async () => fireEvent.click(top().getByRole('button', { name: 'Close search' })));
+    await waitFor(() => expect(input.value).toBe(''));
+    expect(top().getByTestId('search-box').getAttribute('aria-hidden')).toBe('true');
+    expect(results.parentElement?.hasAttribute('inert')).toBe(true);
+  });
+
+  it('a result opens its activity through the launcher', async () => {
+    const app = await renderApp([routeIds.photoGallery], configWithSearch());
+    const input = await openSearch();
+    // Pictures are found through their gallery: its keywords start with its pictures' titles.
+    const firstTitle = galleryPictures['photogallery_1632410424_7172a9c6ed'][0].title;
+    act(() => fireEvent.change(input, { target: { value: firstTitle } }));
+    const row = await top().findByRole('button', { name: 'Skarveld gallery' });
+    act(() => fireEvent.click(row));
+    expect(app.stack()).toEqual([routeIds.photoGallery, routeIds.skarveldGallery]);
+  });
+
+  it('back navigation first closes an open box, then leaves the screen', async () => {
+    const app = await renderApp([routeIds.dashboard, routeIds.photoGallery], configWithSearch());
+    const input = await openSearch();
+    act(() => fireEvent.change(input, { target: { value: 'photo' } }));
+
+    await act(async () => void app.navigator.maybePop());
+    expect(app.stack()).toEqual([routeIds.dashboard, routeIds.photoGallery]);
+    await waitFor(() => expect(input.value).toBe(''));
+
+    await act(async () => void app.navigator.maybePop());
+    expect(app.stack()).toEqual([routeIds.dashboard]);
+  });
+
+  it('no configured screen offers search', async () => {
+    await renderApp([routeIds.photoGallery]);
+    expect(screen.queryByRole('button', { name: 'Search' })).toBeNull();
+  });
+});
