@@ -2,9 +2,11 @@ import { describe, expect, it } from 'vitest';
 import { buildAppConfig } from '../config/buildAppConfig';
 import type { AppConfig } from '../config/AppConfig';
 import { FakeMethodChannels } from '../platform/channels/FakeMethodChannels';
+import { FakeConnectivity } from '../platform/connectivity/FakeConnectivity';
 import { FakeCrashReporter } from '../platform/crashReporting/FakeCrashReporter';
 import { FakeDeviceInfo } from '../platform/device/FakeDeviceInfo';
 import { fakeFontLoader } from '../platform/fonts/FakeFontLoader';
+import { FakeHostLookup } from '../platform/hostLookup/FakeHostLookup';
 import type { PlatformServices } from '../platform/PlatformServices';
 import { FakePreferences } from '../platform/preferences/FakePreferences';
 import { NoBackButton } from '../platform/backNavigation/BackNavigation';
@@ -25,6 +27,8 @@ function fakePlatform(preferences = new FakePreferences()) {
     crashReporter,
     backNavigation: new NoBackButton(),
     urlLauncher: new FakeUrlLauncher(),
+    connectivity: new FakeConnectivity(),
+    hostLookup: new FakeHostLookup(),
   };
   return { platform, crashReporter, channels };
 }

@@ -1,8 +1,10 @@
 import type { BackNavigation } from './backNavigation/BackNavigation';
 import type { MethodChannels } from './channels/MethodChannels';
+import type { Connectivity } from './connectivity/Connectivity';
 import type { CrashReporter } from './crashReporting/CrashReporter';
 import type { DeviceInfo } from './device/DeviceInfo';
 import type { FontLoader } from './fonts/FontLoader';
+import type { HostLookup } from './hostLookup/HostLookup';
 import type { Preferences } from './preferences/Preferences';
 import type { UrlLauncher } from './urlLauncher/UrlLauncher';
 
@@ -15,4 +17,6 @@ export interface PlatformServices {
   readonly crashReporter: CrashReporter;
   readonly backNavigation: BackNavigation;
   readonly urlLauncher: UrlLauncher;
+  readonly connectivity: Connectivity;
+  readonly hostLookup: HostLookup;
 }

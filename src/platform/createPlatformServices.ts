@@ -4,9 +4,11 @@ import { NoBackButton } from './backNavigation/BackNavigation';
 import { CapacitorMethodChannels } from './channels/CapacitorMethodChannels';
 import { InBrowserMethodChannels } from './channels/InBrowserMethodChannels';
 import type { MethodChannels } from './channels/MethodChannels';
+import { CapacitorConnectivity } from './connectivity/CapacitorConnectivity';
 import { SentryCrashReporter } from './crashReporting/SentryCrashReporter';
 import { CapacitorDeviceInfo } from './device/CapacitorDeviceInfo';
 import { bundledFontLoader } from './fonts/bundledFonts';
+import { RequestHostLookup } from './hostLookup/RequestHostLookup';
 import type { PlatformServices } from './PlatformServices';
 import { CapacitorPreferences } from './preferences/CapacitorPreferences';
 import { BrowserUrlLauncher } from './urlLauncher/BrowserUrlLauncher';
@@ -30,5 +32,7 @@ export function createPlatformServices(): PlatformServices {
     crashReporter: new SentryCrashReporter(),
     backNavigation: native ? new CapacitorBackNavigation() : new NoBackButton(),
     urlLauncher: native ? new CapacitorUrlLauncher() : new BrowserUrlLauncher(),
+    connectivity: new CapacitorConnectivity(),
+    hostLookup: new RequestHostLookup(),
   };
 }

@@ -7,9 +7,11 @@ import type { AppConfig } from '../config/AppConfig';
 import { buildAppConfig } from '../config/buildAppConfig';
 import { NoBackButton } from '../platform/backNavigation/BackNavigation';
 import { FakeMethodChannels } from '../platform/channels/FakeMethodChannels';
+import { FakeConnectivity } from '../platform/connectivity/FakeConnectivity';
 import { FakeCrashReporter } from '../platform/crashReporting/FakeCrashReporter';
 import { FakeDeviceInfo } from '../platform/device/FakeDeviceInfo';
 import { bundledFontLoader } from '../platform/fonts/bundledFonts';
+import { FakeHostLookup } from '../platform/hostLookup/FakeHostLookup';
 import { PlatformServicesKey } from '../platform/platformServicesKey';
 import type { PlatformServices } from '../platform/PlatformServices';
 import { FakePreferences } from '../platform/preferences/FakePreferences';
@@ -48,6 +50,8 @@ export async function renderApp(routes: readonly string[], config: AppConfig = b
     crashReporter: new FakeCrashReporter(),
     backNavigation: new NoBackButton(),
     urlLauncher: new FakeUrlLauncher(),
+    connectivity: new FakeConnectivity(),
+    hostLookup: new FakeHostLookup(),
   };
   const navigator = new Navigator({ routes: buildRouteTable(config.activities) });
   const launcher = new ActivityLauncher();

@@ -1,6 +1,149 @@
-import type { PhotoGallery } from '../content/PhotoGallery';
+import { useEffect, useRef, type RefObject } from 'react';
+import CircularProgress from '@mui/material/CircularProgress';
+import { PlatformServicesKey } from '../../platform/platformServicesKey';
+import { ActivityLauncherKey } from '../../screens/activities/activityLauncherKey';
 import { ScreenScaffold } from '../../screens/scaffold/ScreenScaffold';
+import { useWindowSize } from '../../toolkit/layout/useWindowSize';
+import { debugLog } from '../../toolkit/logging/debugLog';
+import { developerLog } from '../../toolkit/logging/developerLog';
+import { MessengerKey } from '../../toolkit/messages/messengerKey';
+import { NavRoute } from '../../toolkit/navigation/NavRoute';
+import { useNavigator } from '../../toolkit/navigation/NavigatorView';
+import { retryableLazy } from '../../toolkit/navigation/retryableLazy';
+import { useObtain } from '../../toolkit/provide/provide';
+import { useHolderListener, useHolderState, useOwnedHolder } from '../../toolkit/state/hooks';
+import { PageController } from '../../viewer/PageController';
+import type { PhotoViewerArgs } from '../../viewer/PhotoViewerArgs';
+import { AssetContentSource } from '../content/AssetContentSource';
+import type { GalleryContent, PhotoGallery } from '../content/PhotoGallery';
+import { GalleryCubit } from '../state/GalleryCubit';
+import { picturesOf, type GalleryState } from '../state/GalleryState';
+import { GalleryErrorView } from './GalleryErrorView';
+import { GalleryGrid } from './GalleryGrid';
+
+const PhotoViewer = retryableLazy<PhotoViewerArgs>(() => import('../../viewer/PhotoViewer'));
+
+const contentKeys = new WeakMap<GalleryContent, number>();
+let lastContentKey = 0;
+/** A key per content record, so that another gallery never reuses this body's state. */
+function keyOf(content: GalleryContent): number {
+  const known = contentKeys.get(content);
+  if (known !== undefined) return known;
+  lastContentKey += 1;
+  contentKeys.set(content, lastContentKey);
+  return lastContentKey;
+}
 
 export default function GalleryScreen({ gallery }: { gallery: PhotoGallery }) {
-  return <ScreenScaffold activity={gallery}>{null}</ScreenScaffold>;
+  return (
+    <ScreenScaffold activity={gallery}>
+      <GalleryBody key={keyOf(gallery.content)} gallery={gallery} />
+    </ScreenScaffold>
+  );
+}
+
+function GalleryBody({ gallery }: { gallery: PhotoGallery }) {
+  const { connectivity, hostLookup } = useObtain(PlatformServicesKey);
+  const cubit = useOwnedHolder(
+    () => new GalleryCubit(new AssetContentSource(gallery.content), { connectivity, hostLookup }),
+  );
+  const size = useWindowSize();
+  const scroller = useRef<HTMLDivElement>(null);
+  const messenger = useObtain(MessengerKey);
+  const launcher = useObtain(ActivityLauncherKey);
+  const navigator = useNavigator();
+
+  // Every build of the screen asks for the first load with the current screen size.
+  useEffect(() => {
+    void cubit.loadInitial(size, gallery.columns);
+  }, [cubit, size, gallery.columns]);
+
+  useHolderListener(cubit, (state) => {
+    if (state.kind === 'galleryRefreshing') scroller.current?.scrollTo({ top: 0 });
+    else if (state.kind === 'galleryPageError') {
+      void messenger.show({ message: state.message, tone: 'error', durationMs: 4000 });
+    } else if (state.kind === 'galleryConnectionRestored') {
+      void messenger.show({
+        message: 'Network connection restored',
+        tone: 'success',
+        durationMs: 20000,
+        action: { label: 'REFRESH', onPress: () => void cubit.refresh() },
+      });
+    }
+  });
+
+  const openViewer = (index: number) => {
+    launcher.runInterceptors(gallery, () => {
+      const args: PhotoViewerArgs = {
+        pictures: picturesOf(cubit.state),
+        index,
+        gallery,
+        viewerSwitches: gallery.viewerSwitches,
+        pageController: new PageController(index, 1.1, true),
+      };
+      void navigator.push(new NavRoute(() => <PhotoViewer {...args} />, { kind: 'page' }));
+    });
+  };
+
+  const state = useHolderState(cubit);
+  return (
+    <GalleryStateView
+      state={state}
+      gallery={gallery}
+      scroller={scroller}
+      onRefresh={() => cubit.refresh()}
+      onTryAgain={() => void cubit.loadInitial(size, gallery.columns)}
+      onReachedEnd={() => {
+        developerLog('onPaginationTriggered');
+        void cubit.loadMore();
+      }}
+      onTap={openViewer}
+    />
+  );
+}
+
+interface GalleryStateViewProps {
+  readonly state: GalleryState;
+  readonly gallery: PhotoGallery;
+  readonly scroller: RefObject<HTMLDivElement | null>;
+  readonly onRefresh: () => Promise<unknown>;
+  readonly onTryAgain: () => void;
+  readonly onReachedEnd: () => void;
+  readonly onTap: (index: number) => void;
+}
+
+/** What the body shows for each state. */
+function GalleryStateView({ state, gallery, scroller, onRefresh, onTryAgain, onReachedEnd, onTap }: GalleryStateViewProps) {
+  switch (state.kind) {
+    case 'galleryLoaded':
+    case 'galleryRefreshing':
+    case 'galleryRefreshError':
+    case 'galleryLoadingMore':
+    case 'galleryPageLoaded':
+    case 'galleryPageError':
+    case 'galleryConnectionRestored':
+      return (
+        <GalleryGrid
+          pictures={state.pictures}
+          columns={gallery.columns}
+          scroller={scroller}
+          loadingMore={state.kind === 'galleryLoadingMore'}
+          onRefresh={onRefresh}
+          onReachedEnd={onReachedEnd}
+          onTap={onTap}
+        />
+      );
+    case 'galleryError':
+      return <GalleryErrorView title={state.title} message={state.message} onTryAgain={onTryAgain} />;
+    case 'galleryInitial':
+    case 'galleryLoading':
+      return (
+        <div style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+          <CircularProgress thickness={4} aria-label="Loading pictures" />
+        </div>
+      );
+    default:
+      debugLog('Error, unknown GalleryCubit state.');
+      return <GalleryErrorView title="Critical error" />;
+  }
 }

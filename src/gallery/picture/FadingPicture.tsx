@@ -1,0 +1,65 @@
+import { useState } from 'react';
+import CircularProgress from '@mui/material/CircularProgress';
+import { useTheme } from '@mui/material/styles';
+import { cssColor } from '../../toolkit/color/color';
+import { GlyphIcon } from '../../toolkit/icons/GlyphIcon';
+import { materialIcon } from '../../toolkit/icons/IconGlyph';
+import type { PictureImage } from '../content/PictureImage';
+import { sourcesFor } from './pictureSources';
+import './fadingPicture.css';
+
+const ERROR_ICON = materialIcon(0xe237);
+
+type LoadState = 'loading' | 'loaded' | 'failed';
+
+export interface FadingPictureProps {
+  readonly image: PictureImage;
+  /** The CSS width the picture is drawn at, for choosing a rendition (`sizes`). */
+  readonly sizes: string;
+  /** Loads at once instead of when the browser sees fit (pictures on the first screen). */
+  readonly eager?: boolean;
+}
+
+/**
+ * A picture covering its box: a spinner shows at once while it loads; the picture then fades
+ * in (500 ms, ease-in) as the spinner fades out (1000 ms, ease-out); a picture that cannot
+ * load shows the error icon instead.
+ */
+export function FadingPicture({ image, sizes, eager = false }: FadingPictureProps) {
+  const scheme = useTheme().app.colorScheme;
+  const [state, setState] = useState<LoadState>('loading');
+  const sources = sourcesFor(image);
+  const failed = state === 'failed' || sources === undefined;
+
+  return (
+    <div className="fading-picture" data-load-state={failed ? 'failed' : state}>
+      {failed ? (
+        <div className="fading-picture__error" role="img" aria-label="Picture unavailable">
+          <GlyphIcon glyph={ERROR_ICON} size={32} color={cssColor(scheme.error)} />
+        </div>
+      ) : (
+        <>
+          <div className={`fading-picture__placeholder${state === 'loaded' ? ' fading-picture__placeholder--gone' : ''}`}>
+            <CircularProgress thickness={4} size={36} aria-label="Loading picture" />
+          </div>
+          <picture>
+            {sources.avif && <source type="image/avif" srcSet={sources.avif} sizes={sizes} />}
+            {sources.webp && <source type="image/webp" srcSet={sources.webp} sizes={sizes} />}
+            <img
+              className={`fading-picture__image${state === 'loaded' ? ' fading-picture__image--shown' : ''}`}
+              src={sources.fallback}
+              alt=""
+              draggable={false}
+              decoding="async"
+              loading={eager ? 'eager' : 'lazy'}
+              width={sources.width}
+              height={sources.height}
+              onLoad={() => setState('loaded')}
+              onError={() => setState('failed')}
+            />
+          </picture>
+        </>
+      )}
+    </div>
+  );
+}

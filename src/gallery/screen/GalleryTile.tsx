@@ -1,0 +1,32 @@
+import { useRef, type RefObject } from 'react';
+import ButtonBase from '@mui/material/ButtonBase';
+import { useNearViewport } from '../../toolkit/scroll/useNearViewport';
+import type { PictureItem } from '../content/PictureItem';
+import { FadingPicture } from '../picture/FadingPicture';
+
+export interface GalleryTileProps {
+  readonly picture: PictureItem;
+  readonly index: number;
+  readonly scroller: RefObject<HTMLElement | null>;
+  /** The CSS width of a cell, for choosing the picture's rendition. */
+  readonly cellSizes: string;
+  readonly onTap: (index: number) => void;
+}
+
+/** One square cell: the picture covering it; it creates its picture only when on or near the screen. */
+export function GalleryTile({ picture, index, scroller, cellSizes, onTap }: GalleryTileProps) {
+  const cell = useRef<HTMLButtonElement>(null);
+  const near = useNearViewport(cell, scroller);
+  return (
+    <ButtonBase
+      ref={cell}
+      data-cell-key={String(index)}
+      data-hero-tag={String(index)}
+      aria-label={picture.title}
+      onClick={() => onTap(index)}
+      sx={{ position: 'relative', display: 'block', aspectRatio: '1 / 1', width: '100%', overflow: 'hidden' }}
+    >
+      {near && <FadingPicture image={picture.image} sizes={cellSizes} eager />}
+    </ButtonBase>
+  );
+}

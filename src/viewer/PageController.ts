@@ -1,0 +1,12 @@
+/** The viewer's paging position: starts at a picture, keeps its page, each page 10 % wider than the screen. */
+export class PageController {
+  page: number;
+
+  constructor(
+    readonly initialPage: number,
+    readonly viewportFraction = 1.1,
+    readonly keepPage = true,
+  ) {
+    this.page = initialPage;
+  }
+}
