@@ -1,5 +1,6 @@
 import { useEffect, useRef, type RefObject } from 'react';
 import CircularProgress from '@mui/material/CircularProgress';
+import { connectivityCheckHost } from '../../config/generated/connectivityCheck';
 import { PlatformServicesKey } from '../../platform/platformServicesKey';
 import { ActivityLauncherKey } from '../../screens/activities/activityLauncherKey';
 import { ScreenScaffold } from '../../screens/scaffold/ScreenScaffold';
@@ -45,7 +46,12 @@ export default function GalleryScreen({ gallery }: { gallery: PhotoGallery }) {
 function GalleryBody({ gallery }: { gallery: PhotoGallery }) {
   const { connectivity, hostLookup } = useObtain(PlatformServicesKey);
   const cubit = useOwnedHolder(
-    () => new GalleryCubit(new AssetContentSource(gallery.content), { connectivity, hostLookup }),
+    () =>
+      new GalleryCubit(new AssetContentSource(gallery.content), {
+        connectivity,
+        hostLookup,
+        checkHost: connectivityCheckHost,
+      }),
   );
   const size = useWindowSize();
   const scroller = useRef<HTMLDivElement>(null);

@@ -2,9 +2,6 @@ import type { ConnectionKind, Connectivity } from '../../platform/connectivity/C
 import type { HostLookup } from '../../platform/hostLookup/HostLookup';
 import { SocketError } from '../../platform/network/networkErrors';
 
-/** A public name that always resolves; checked to tell a network that really carries traffic. */
-export const CONNECTIVITY_CHECK_HOST = 'example.com';
-
 export type UncaughtErrorReporter = (error: unknown) => void;
 
 /** Hands the error to the app's uncaught-error handling as an unhandled rejection. */

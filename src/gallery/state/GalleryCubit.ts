@@ -5,7 +5,7 @@ import { debugLog } from '../../toolkit/logging/debugLog';
 import { StateHolder } from '../../toolkit/state/StateHolder';
 import { isPagingSource, type ContentSource } from '../content/ContentSource';
 import type { PictureItem } from '../content/PictureItem';
-import { CONNECTIVITY_CHECK_HOST, ConnectivityWatch, type UncaughtErrorReporter } from './ConnectivityWatch';
+import { ConnectivityWatch, type UncaughtErrorReporter } from './ConnectivityWatch';
 import { firstPageSize, type ScreenSize } from './firstPageSize';
 import { genericFailureMessage, networkFailureMessage, noPicturesMessage, type GalleryMessage } from './galleryMessages';
 import {
@@ -27,7 +27,7 @@ export interface GalleryCubitOptions {
   readonly connectivity: Connectivity;
   readonly hostLookup: HostLookup;
   /** The host whose lookup confirms that the network is back. */
-  readonly checkHost?: string;
+  readonly checkHost: string;
   /** Receives failures of the connectivity check that no state can report; by default an unhandled rejection. */
   readonly onUncaughtError?: UncaughtErrorReporter;
 }
@@ -131,7 +131,7 @@ export class GalleryCubit extends StateHolder<GalleryState> {
     this.#connectivityWatch?.cancel();
     this.#connectivityWatch = undefined;
     if (this.isClosed) return;
-    const { connectivity, hostLookup, checkHost = CONNECTIVITY_CHECK_HOST, onUncaughtError } = this.#options;
+    const { connectivity, hostLookup, checkHost, onUncaughtError } = this.#options;
     const watch = new ConnectivityWatch({
       connectivity,
       hostLookup,

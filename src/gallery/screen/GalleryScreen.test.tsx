@@ -1,0 +1,68 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import type { AppConfig } from '../../config/AppConfig';
+import { buildAppConfig } from '../../config/buildAppConfig';
+import { routeIds } from '../../config/generated/routeIds';
+import { ActivityRegistry } from '../../screens/activities/ActivityRegistry';
+import { PhotoGalleryEntry } from '../../screens/activities/entries';
+import type { Activity } from '../../screens/activities/Activity';
+import { renderApp } from '../../testing/renderApp';
+import { assetImage } from '../content/PictureImage';
+import { pictureItem } from '../content/PictureItem';
+import type { PhotoGallery } from '../content/PhotoGallery';
+
+/** The configuration with the first gallery's pictures replaced. */
+function configWithPictures(pictures: PhotoGallery['content']['pictures']): AppConfig {
+  const config = buildAppConfig();
+  const entries = config.activities.entries().map((entry) => {
+    if (entry.activity.route !== routeIds.photoGallery) return entry;
+    return new PhotoGalleryEntry({ ...(entry.activity as PhotoGallery), content: { pictures } }, entry.placements);
+  });
+  return { ...config, activities: new ActivityRegistry(entries) };
+}
+
+const cells = () => document.querySelectorAll('[data-top="true"] [data-cell-key]');
+
+describe('gallery screen', () => {
+  it('shows a cell per picture; a missing asset shows the error icon and leaves the others alone', async () => {
+    const real = buildAppConfig().activities.findEntry(routeIds.photoGallery)?.activity as PhotoGallery;
+    const [first, second] = real.content.pictures;
+    const missing = pictureItem(assetImage('downloaded_assets/photogallery_1632410252_e7874830cf/file_0000000000000.jpg'), 'gone');
+    await renderApp([routeIds.photoGallery], configWithPictures([first!, missing, second!]));
+    await waitFor(() => expect(cells()).toHaveLength(3));
+    expect([...cells()].map((cell) => cell.getAttribute('data-cell-key'))).toEqual(['0', '1', '2']);
+    expect([...cells()].map((cell) => cell.getAttribute('data-hero-tag'))).toEqual(['0', '1', '2']);
+    const states = [...cells()].map((cell) => cell.querySelector('[data-load-state]')?.getAttribute('data-load-state'));
+    expect(states).toEqual(['loading', 'failed', 'loading']);
+    expect(within(cells()[1] as HTMLElement).getByRole('img', { name: 'Picture unavailable' })).toBeTruthy();
+  });
+
+  it('shows "No pictures found" with "Try again" for an empty gallery, and again after trying', async () => {
+    await renderApp([routeIds.photoGallery], configWithPictures([]));
+    const panel = await screen.findByRole('alertdialog', { name: 'No pictures found' });
+    expect(within(panel).getByText('No pictures have been added yet. Please, contact the developer.')).toBeTruthy();
+    await act(async () => fireEvent.click(within(panel).getByRole('button', { name: 'Try again' })));
+    expect(await screen.findByRole('alertdialog', { name: 'No pictures found' })).toBeTruthy();
+  });
+
+  it('a tap runs the launch interceptors with the gallery before the viewer opens', async () => {
+    const app = await renderApp([routeIds.photoGallery]);
+    const asked: Activity[] = [];
+    let proceed: (() => void) | undefined;
+    app.launcher.interceptors.push({
+      interceptLaunch: (activity, next) => {
+        asked.push(activity);
+        proceed = next;
+        return true;
+      },
+      willLaunch: () => undefined,
+    });
+    await waitFor(() => expect(cells().length).toBe(18));
+    act(() => fireEvent.click(cells()[2] as HTMLElement));
+    expect(asked.map((activity) => activity.route)).toEqual([routeIds.photoGallery]);
+    expect(app.navigator.routes).toHaveLength(1);
+    act(() => proceed?.());
+    expect(app.navigator.routes).toHaveLength(2);
+    expect(app.navigator.top?.name).toBeUndefined(); // a full-screen page, not a named route
+  });
+});
