@@ -1,39 +1,88 @@
-import IconButton from '@mui/material/IconButton';
-import Typography from '@mui/material/Typography';
-import { ThemeProvider } from '@mui/material/styles';
+import { useRef, useState } from 'react';
+import CircularProgress from '@mui/material/CircularProgress';
+import { ThemeProvider, useTheme } from '@mui/material/styles';
+import { buildBannerArea } from '../ads/banners/BannerArea';
 import { muiThemeFor } from '../app/theme/muiTheme';
 import { AppConfigKey } from '../config/appConfigKey';
-import { assetUrl } from '../platform/assets/assetBundle';
+import { PlatformServicesKey } from '../platform/platformServicesKey';
+import { cssColor } from '../toolkit/color/color';
 import { ToolkitIcon } from '../toolkit/icons/ToolkitIcon';
 import { useNavigator } from '../toolkit/navigation/NavigatorView';
 import { useObtain } from '../toolkit/provide/provide';
+import { ZoomPager, type ZoomPagerHandle } from './pager/ZoomPager';
 import type { PhotoViewerArgs } from './PhotoViewerArgs';
+import { useDevicePlatform } from './useDevicePlatform';
+import { ViewerActions } from './ViewerActions';
+import { ViewerAppBar } from './ViewerAppBar';
 
-/** The full-screen picture opened from a gallery cell. */
-export default function PhotoViewer({ pictures, pageController, gallery }: PhotoViewerArgs) {
-  const navigator = useNavigator();
+/** The gallery's pictures full-screen: swipe, zoom, share and set as wallpaper. */
+export default function PhotoViewer(args: PhotoViewerArgs) {
   const config = useObtain(AppConfigKey);
-  const picture = pictures[pageController.page];
-  const url = picture?.image.kind === 'asset' ? assetUrl(picture.image.assetPath) : picture?.image.url;
   return (
-    <ThemeProvider theme={muiThemeFor(gallery.theme ?? config.theme)}>
-      <div data-testid="photo-viewer" style={{ position: 'absolute', inset: 0, background: '#000' }}>
-        {url && (
-          <img
-            src={url}
-            alt={picture?.title ?? ''}
-            style={{ position: 'absolute', inset: 0, width: '100%', height: '100%', objectFit: 'contain' }}
+    <ThemeProvider theme={muiThemeFor(args.gallery.theme ?? config.theme)}>
+      <ViewerScreen {...args} />
+    </ThemeProvider>
+  );
+}
+
+function ViewerScreen({ pictures, index, gallery, pageController }: PhotoViewerArgs) {
+  const app = useTheme().app;
+  const navigator = useNavigator();
+  const { deviceInfo } = useObtain(PlatformServicesKey);
+  const platform = useDevicePlatform(deviceInfo);
+  const pager = useRef<ZoomPagerHandle>(null);
+  const [currentIndex, setCurrentIndex] = useState(index);
+  const [controlsVisible, setControlsVisible] = useState(true);
+  const busy = false;
+  const picture = pictures[currentIndex];
+
+  return (
+    <div data-testid="photo-viewer" style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' }}>
+      <div style={{ position: 'relative', flex: 1, minHeight: 0 }}>
+        <ZoomPager
+          handle={pager}
+          pictures={pictures}
+          initialIndex={index}
+          viewportFraction={pageController.viewportFraction}
+          background={controlsVisible ? cssColor(app.colorScheme.background) : '#000000'}
+          onPageSettled={(settled) => {
+            pageController.page = settled;
+            setCurrentIndex(settled);
+          }}
+          onPageMoved={(page) => {
+            pageController.page = page;
+          }}
+          onTap={() => setControlsVisible((visible) => !visible)}
+          onScaleState={(state) => {
+            if (state === 'zoomedOut') setControlsVisible(true);
+          }}
+        />
+        {controlsVisible && (
+          <div style={{ position: 'absolute', top: 0, left: 0, right: 0 }}>
+            <ViewerAppBar
+              title={picture?.title ?? ''}
+              leading={{ label: 'Back', icon: <ToolkitIcon name="back" />, onPress: () => navigator.maybePop() }}
+            />
+          </div>
+        )}
+        {controlsVisible && (
+          <ViewerActions
+            showWallpaper={platform !== undefined && platform !== 'ios'}
+            onZoom={() => {
+              pager.current?.zoomToCover();
+              setControlsVisible(false);
+            }}
+            onShare={() => undefined}
+            onSetWallpaper={() => undefined}
           />
         )}
-        <div style={{ position: 'absolute', top: 0, left: 0, right: 0, display: 'flex', alignItems: 'center', gap: 8, padding: '4px', paddingTop: 'calc(4px + env(safe-area-inset-top, 0px))', background: 'linear-gradient(rgba(0,0,0,0.55), transparent)' }}>
-          <IconButton aria-label="Back" onClick={() => navigator.maybePop()} sx={{ color: '#fff' }}>
-            <ToolkitIcon name="back" />
-          </IconButton>
-          <Typography component="h1" noWrap sx={{ color: '#fff', fontSize: 20 }}>
-            {picture?.title}
-          </Typography>
-        </div>
+        {busy && (
+          <div style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center', zIndex: 3 }}>
+            <CircularProgress thickness={4} aria-label="Working" />
+          </div>
+        )}
       </div>
-    </ThemeProvider>
+      {buildBannerArea(gallery)}
+    </div>
   );
 }

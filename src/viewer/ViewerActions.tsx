@@ -1,0 +1,46 @@
+import Fab from '@mui/material/Fab';
+import { GlyphIcon } from '../toolkit/icons/GlyphIcon';
+import { materialIcon } from '../toolkit/icons/IconGlyph';
+
+const ZOOM_ICON = materialIcon(0xe6ff);
+const SHARE_ICON = materialIcon(0xe593);
+const WALLPAPER_ICON = materialIcon(0xe6ca);
+
+export interface ViewerActionsProps {
+  readonly showWallpaper: boolean;
+  readonly onZoom: () => void;
+  readonly onShare: () => void;
+  readonly onSetWallpaper: () => void;
+}
+
+/** The action column at the bottom-right: zoom, share and (except on iOS) set as wallpaper. */
+export function ViewerActions({ showWallpaper, onZoom, onShare, onSetWallpaper }: ViewerActionsProps) {
+  return (
+    <div
+      data-testid="viewer-actions"
+      style={{
+        position: 'absolute',
+        right: 16,
+        bottom: 16,
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'flex-end',
+        gap: 8,
+        zIndex: 2,
+      }}
+    >
+      <Fab color="secondary" aria-label="Zoom" data-hero-tag="zoom" onClick={onZoom}>
+        <GlyphIcon glyph={ZOOM_ICON} size={24} />
+      </Fab>
+      <Fab color="secondary" aria-label="Share" data-hero-tag="share" onClick={onShare}>
+        <GlyphIcon glyph={SHARE_ICON} size={24} />
+      </Fab>
+      {showWallpaper && (
+        <Fab variant="extended" color="secondary" data-hero-tag="wallpaper" onClick={onSetWallpaper} sx={{ gap: 1 }}>
+          SET AS WALLPAPER
+          <GlyphIcon glyph={WALLPAPER_ICON} size={24} />
+        </Fab>
+      )}
+    </div>
+  );
+}

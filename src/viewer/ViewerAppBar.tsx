@@ -1,0 +1,32 @@
+import AppBar from '@mui/material/AppBar';
+import IconButton from '@mui/material/IconButton';
+import Toolbar from '@mui/material/Toolbar';
+import Typography from '@mui/material/Typography';
+import { useTheme } from '@mui/material/styles';
+import type { ReactNode } from 'react';
+import { textStyleCss } from '../app/theme/muiTheme';
+import { cssColor } from '../toolkit/color/color';
+import { STATUS_BAR_INSET, TOOLBAR_HEIGHT } from '../screens/scaffold/SearchAppBar';
+
+export interface ViewerAppBarProps {
+  readonly title: string;
+  /** The leading button's label, icon and action. */
+  readonly leading: { readonly label: string; readonly icon: ReactNode; readonly onPress: () => void };
+}
+
+/** The viewer's app bar: the leading button and the picture's title. */
+export function ViewerAppBar({ title, leading }: ViewerAppBarProps) {
+  const app = useTheme().app;
+  return (
+    <AppBar position="relative" elevation={4} sx={{ paddingTop: STATUS_BAR_INSET, zIndex: 2, backgroundColor: cssColor(app.primaryColor) }}>
+      <Toolbar disableGutters sx={{ minHeight: `${TOOLBAR_HEIGHT}px !important`, height: TOOLBAR_HEIGHT, px: 0.5 }}>
+        <IconButton aria-label={leading.label} onClick={leading.onPress} sx={{ color: cssColor(app.iconTheme.color) }}>
+          {leading.icon}
+        </IconButton>
+        <Typography component="h1" noWrap sx={{ ...textStyleCss(app.primaryTextTheme.headline6), flex: 1, pl: 2, pr: 1 }}>
+          {title}
+        </Typography>
+      </Toolbar>
+    </AppBar>
+  );
+}

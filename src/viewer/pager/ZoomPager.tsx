@@ -1,0 +1,150 @@
+import { useEffect, useImperativeHandle, useRef, type Ref } from 'react';
+import { Swiper, SwiperSlide } from 'swiper/react';
+import { Keyboard, Virtual, Zoom } from 'swiper/modules';
+import type { Swiper as SwiperInstance } from 'swiper';
+import 'swiper/css';
+import 'swiper/css/zoom';
+import 'swiper/css/virtual';
+import type { PictureItem } from '../../gallery/content/PictureItem';
+import { sourcesFor } from '../../gallery/picture/pictureSources';
+import { scaleRatios, scaleStateOf, type ScaleState } from './scaleRatios';
+import './zoomPager.css';
+
+/** Commands the viewer gives its pager. */
+export interface ZoomPagerHandle {
+  /** Zooms the current picture to cover the screen. */
+  zoomToCover(): void;
+  /** The current page, fractional while a swipe is under way. */
+  page(): number;
+}
+
+export interface ZoomPagerProps {
+  readonly pictures: readonly PictureItem[];
+  readonly initialIndex: number;
+  /** Each page is this much wider than the screen, leaving a gap between pictures while swiping. */
+  readonly viewportFraction: number;
+  readonly background: string;
+  readonly onPageSettled: (index: number) => void;
+  readonly onPageMoved: (page: number) => void;
+  readonly onTap: () => void;
+  readonly onScaleState: (state: ScaleState) => void;
+  readonly handle: Ref<ZoomPagerHandle>;
+}
+
+const DOUBLE_TAP_MS = 300;
+
+function naturalSize(slide: HTMLElement | undefined): { width: number; height: number } {
+  const image = slide?.querySelector('img');
+  return { width: image?.naturalWidth ?? 0, height: image?.naturalHeight ?? 0 };
+}
+
+/**
+ * Pictures one per page, swiped horizontally, each zoomable by pinch, double tap, wheel or
+ * trackpad. Only the current page and its neighbours are drawn, so decoded pictures stay few.
+ */
+export function ZoomPager(props: ZoomPagerProps) {
+  const { pictures, initialIndex, viewportFraction, background, handle } = props;
+  const swiper = useRef<SwiperInstance | null>(null);
+  const latest = useRef(props);
+  const tapTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => {
+    latest.current = props;
+  });
+  useEffect(() => () => clearTimeout(tapTimer.current), []);
+
+  const ratiosOfCurrent = () => {
+    const instance = swiper.current;
+    const slide = instance?.slides.find((element) => element.classList.contains('swiper-slide-active'));
+    return scaleRatios(naturalSize(slide), { width: window.innerWidth, height: window.innerHeight });
+  };
+
+  const zoomTo = (ratio: number) => {
+    const instance = swiper.current;
+    if (instance === null) return;
+    if (Math.abs(ratio - 1) < 0.01) instance.zoom.out();
+    else instance.zoom.in(ratio);
+  };
+
+  useImperativeHandle(handle, () => ({
+    zoomToCover: () => zoomTo(ratiosOfCurrent().covering),
+    page: () => {
+      const instance = swiper.current;
+      if (instance === null) return initialIndex;
+      return instance.progress * Math.max(0, pictures.length - 1);
+    },
+  }));
+
+  return (
+    <div
+      className="zoom-pager"
+      style={{ background }}
+      onWheel={(event) => {
+        const instance = swiper.current;
+        if (instance === null) return;
+        const { maximum } = ratiosOfCurrent();
+        const next = Math.min(maximum, Math.max(1, instance.zoom.scale * Math.exp(-event.deltaY / 300)));
+        zoomTo(next);
+      }}
+    >
+      <Swiper
+        modules={[Zoom, Virtual, Keyboard]}
+        initialSlide={initialIndex}
+        spaceBetween={Math.round(window.innerWidth * (viewportFraction - 1))}
+        slidesPerView={1}
+        keyboard={{ enabled: true }}
+        zoom={{ maxRatio: 3, minRatio: 1, toggle: false }}
+        virtual={{ addSlidesBefore: 1, addSlidesAfter: 1 }}
+        onSwiper={(instance) => {
+          swiper.current = instance;
+        }}
+        onSlideChange={(instance) => latest.current.onPageSettled(instance.activeIndex)}
+        onProgress={(_instance, progress) => latest.current.onPageMoved(progress * Math.max(0, pictures.length - 1))}
+        onZoomChange={(_instance, scale) => latest.current.onScaleState(scaleStateOf(scale, ratiosOfCurrent().covering))}
+        onDoubleTap={() => {
+          clearTimeout(tapTimer.current);
+          const { covering } = ratiosOfCurrent();
+          const state = scaleStateOf(swiper.current?.zoom.scale ?? 1, covering);
+          zoomTo(state === 'initial' ? covering : 1);
+        }}
+        onTap={() => {
+          // Wait out a possible second tap: a double tap zooms, it does not toggle the controls.
+          clearTimeout(tapTimer.current);
+          tapTimer.current = setTimeout(() => latest.current.onTap(), DOUBLE_TAP_MS);
+        }}
+        style={{ width: '100%', height: '100%' }}
+      >
+        {pictures.map((picture, index) => {
+          const sources = sourcesFor(picture.image);
+          return (
+            <SwiperSlide key={index} virtualIndex={index}>
+              <div className="swiper-zoom-container" data-swiper-zoom={String(maxRatioFor(sources))} data-hero-tag={String(index)}>
+                {sources && (
+                  <img
+                    src={sources.fallback}
+                    alt={picture.title}
+                    draggable={false}
+                    decoding="async"
+                    onLoad={(event) => {
+                      // The largest zoom depends on the picture's own proportions.
+                      const image = event.currentTarget;
+                      const { maximum } = scaleRatios(
+                        { width: image.naturalWidth, height: image.naturalHeight },
+                        { width: window.innerWidth, height: window.innerHeight },
+                      );
+                      image.parentElement?.setAttribute('data-swiper-zoom', String(maximum));
+                    }}
+                  />
+                )}
+              </div>
+            </SwiperSlide>
+          );
+        })}
+      </Swiper>
+    </div>
+  );
+}
+
+function maxRatioFor(sources: { width?: number; height?: number } | undefined): number {
+  if (sources?.width === undefined || sources.height === undefined) return 3;
+  return scaleRatios({ width: sources.width, height: sources.height }, { width: window.innerWidth, height: window.innerHeight }).maximum;
+}
