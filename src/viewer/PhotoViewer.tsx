@@ -46,11 +46,11 @@ function ViewerScreen({ pictures, index, gallery, pageController }: PhotoViewerA
           viewportFraction={pageController.viewportFraction}
           background={controlsVisible ? cssColor(app.colorScheme.background) : '#000000'}
           onPageSettled={(settled) => {
-            pageController.page = settled;
+            pageController.moveTo(settled);
             setCurrentIndex(settled);
           }}
           onPageMoved={(page) => {
-            pageController.page = page;
+            pageController.moveTo(page);
           }}
           onTap={() => setControlsVisible((visible) => !visible)}
           onScaleState={(state) => {
