@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import CircularProgress from '@mui/material/CircularProgress';
 import { ThemeProvider, useTheme } from '@mui/material/styles';
 import { buildBannerArea } from '../ads/banners/BannerArea';
@@ -7,7 +7,8 @@ import { AppConfigKey } from '../config/appConfigKey';
 import { PlatformServicesKey } from '../platform/platformServicesKey';
 import { cssColor } from '../toolkit/color/color';
 import { ToolkitIcon } from '../toolkit/icons/ToolkitIcon';
-import { useNavigator } from '../toolkit/navigation/NavigatorView';
+import { useNavigator, useRouteScope } from '../toolkit/navigation/NavigatorView';
+import { flyBackToGrid } from './heroTransitions';
 import { useObtain } from '../toolkit/provide/provide';
 import { ZoomPager, type ZoomPagerHandle } from './pager/ZoomPager';
 import type { PhotoViewerArgs } from './PhotoViewerArgs';
@@ -35,9 +36,34 @@ function ViewerScreen({ pictures, index, gallery, pageController }: PhotoViewerA
   const [controlsVisible, setControlsVisible] = useState(true);
   const busy = false;
   const picture = pictures[currentIndex];
+  const screen = useRef<HTMLDivElement>(null);
+  const shownIndex = useRef(index);
+  const { route } = useRouteScope();
+
+  // Leaving by the back button, Escape or the system back: the picture flies back to its cell.
+  useEffect(() => {
+    let live = true;
+    void route.popped.then(() => {
+      if (!live) return;
+      const shown = screen.current?.querySelector<HTMLImageElement>('.swiper-slide-active img') ?? undefined;
+      flyBackToGrid(gallery.route, shownIndex.current, shown);
+    });
+    return () => {
+      live = false;
+    };
+  }, [route, gallery.route]);
+
+  // Escape leaves the viewer (the arrow keys page through the pictures).
+  useEffect(() => {
+    const onKey = (event: KeyboardEvent) => {
+      if (event.key === 'Escape' && route === navigator.top) navigator.maybePop();
+    };
+    window.addEventListener('keydown', onKey);
+    return () => window.removeEventListener('keydown', onKey);
+  }, [navigator, route]);
 
   return (
-    <div data-testid="photo-viewer" style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' }}>
+    <div ref={screen} data-testid="photo-viewer" style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' }}>
       <div style={{ position: 'relative', flex: 1, minHeight: 0 }}>
         <ZoomPager
           handle={pager}
@@ -47,6 +73,7 @@ function ViewerScreen({ pictures, index, gallery, pageController }: PhotoViewerA
           background={controlsVisible ? cssColor(app.colorScheme.background) : '#000000'}
           onPageSettled={(settled) => {
             pageController.moveTo(settled);
+            shownIndex.current = settled;
             setCurrentIndex(settled);
           }}
           onPageMoved={(page) => {

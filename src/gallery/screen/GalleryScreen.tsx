@@ -13,6 +13,7 @@ import { useNavigator } from '../../toolkit/navigation/NavigatorView';
 import { retryableLazy } from '../../toolkit/navigation/retryableLazy';
 import { useObtain } from '../../toolkit/provide/provide';
 import { useHolderListener, useHolderState, useOwnedHolder } from '../../toolkit/state/hooks';
+import { flyIntoViewer } from '../../viewer/heroTransitions';
 import { PageController } from '../../viewer/PageController';
 import type { PhotoViewerArgs } from '../../viewer/PhotoViewerArgs';
 import { AssetContentSource } from '../content/AssetContentSource';
@@ -88,6 +89,7 @@ function GalleryBody({ gallery }: { gallery: PhotoGallery }) {
         pageController: new PageController(index, 1.1, true),
       };
       void navigator.push(new NavRoute(() => <PhotoViewer {...args} />, { kind: 'page' }));
+      flyIntoViewer(gallery.route, index);
     });
   };
 

@@ -93,7 +93,7 @@ export function ZoomPager(props: ZoomPagerProps) {
         slidesPerView={1}
         keyboard={{ enabled: true }}
         zoom={{ maxRatio: 3, minRatio: 1, toggle: false }}
-        virtual={{ addSlidesBefore: 1, addSlidesAfter: 1 }}
+        virtual={{ addSlidesBefore: 0, addSlidesAfter: 0 }}
         onSwiper={(instance) => {
           swiper.current = instance;
         }}

@@ -1,0 +1,78 @@
+import type { Page } from 'playwright-core';
+import { describe, expect } from 'vitest';
+import { test, touchSwipe } from './harness/index.ts';
+
+const LARGEST = '/photogallery_1632410424_7172a9c6ed';
+const viewer = (page: Page) => page.locator('[data-top="true"] [data-testid="photo-viewer"]');
+const title = (page: Page) => viewer(page).locator('h1');
+
+async function openFromCell(page: Page, index: number): Promise<string[]> {
+  const cells = page.locator('[data-top="true"] [data-cell-key]');
+  await cells.first().waitFor();
+  const titles = await cells.evaluateAll((elements) => elements.map((element) => element.getAttribute('aria-label') ?? ''));
+  await cells.nth(index).click();
+  await viewer(page).waitFor();
+  await page.waitForTimeout(400);
+  return titles;
+}
+
+const swipeLeft = (page: Page) => touchSwipe(page, { x: 360, y: 420 }, { x: 40, y: 420 }, 12);
+
+describe('photo viewer', () => {
+  test('opens on the tapped picture; a swipe moves to the next one and its title', async ({ app }) => {
+    const { page } = app;
+    await app.openApp(LARGEST);
+    const titles = await openFromCell(page, 4);
+    expect(await title(page).innerText()).toBe(titles[4]);
+    await swipeLeft(page);
+    await expect.poll(() => title(page).innerText()).toBe(titles[5]);
+    await app.screenshot('viewer');
+  });
+
+  test('a tap hides the app bar and buttons on black; another tap brings them back', async ({ app }) => {
+    const { page } = app;
+    await app.openApp(LARGEST);
+    await openFromCell(page, 0);
+    await page.touchscreen.tap(200, 420);
+    await expect.poll(() => title(page).count()).toBe(0);
+    expect(await viewer(page).getByTestId('viewer-actions').count()).toBe(0);
+    const background = () => viewer(page).locator('.zoom-pager').evaluate((element) => getComputedStyle(element).backgroundColor);
+    await expect.poll(background).toBe('rgb(0, 0, 0)');
+    await page.touchscreen.tap(200, 420);
+    await expect.poll(() => title(page).count()).toBe(1);
+  });
+
+  test('the zoom button covers the screen and hides the controls; a tap brings them back', async ({ app }) => {
+    const { page } = app;
+    await app.openApp(LARGEST);
+    await openFromCell(page, 1);
+    await viewer(page).getByRole('button', { name: 'Zoom' }).click();
+    await expect.poll(() => title(page).count()).toBe(0);
+    await expect
+      .poll(() => viewer(page).locator('.swiper-slide-active .swiper-zoom-container').evaluate((element) => getComputedStyle(element).transform))
+      .not.toBe('none');
+    await page.touchscreen.tap(200, 420);
+    await expect.poll(() => title(page).count()).toBe(1);
+  });
+
+  test('only the picture on screen and its neighbours are drawn, however far one swipes', async ({ app }) => {
+    const { page } = app;
+    await app.openApp(LARGEST);
+    await openFromCell(page, 10);
+    for (let step = 0; step < 6; step += 1) {
+      await swipeLeft(page);
+      await page.waitForTimeout(350);
+      expect(await viewer(page).locator('img').count()).toBeLessThanOrEqual(3);
+    }
+  });
+
+  test('the arrow keys page and Escape goes back to the grid', async ({ app }) => {
+    const { page } = app;
+    await app.openApp(LARGEST);
+    const titles = await openFromCell(page, 2);
+    await page.keyboard.press('ArrowRight');
+    await expect.poll(() => title(page).innerText()).toBe(titles[3]);
+    await page.keyboard.press('Escape');
+    await expect.poll(() => page.locator('[data-top="true"]').getAttribute('data-route')).toBe(LARGEST);
+  });
+});

@@ -1,0 +1,60 @@
+import type { PictureImage } from '../../gallery/content/PictureImage';
+import type { PictureItem } from '../../gallery/content/PictureItem';
+import { FormatError } from '../../gallery/picture/loadPictureBytes';
+import type { AssetBundle } from '../../platform/assets/BundledAssets';
+import type { ShareRequest, ShareService } from '../../platform/share/ShareService';
+import { debugLog } from '../../toolkit/logging/debugLog';
+import type { Navigator } from '../../toolkit/navigation/Navigator';
+import type { PageController } from '../PageController';
+import { nearestPageIndex } from './nearestPageIndex';
+import { openSharingDialog } from './openSharingDialog';
+
+export interface ShareCurrentPictureArgs {
+  readonly navigator: Navigator;
+  readonly pageController: PageController;
+  readonly pictures: readonly PictureItem[];
+  readonly assets: AssetBundle;
+  readonly share: ShareService;
+}
+
+/**
+ * The viewer's share button: hands the packaged file of the picture on screen to the share
+ * sheet behind the modal "Sharing" dialog. Failures only reach the debug log; the dialog
+ * closes in every case.
+ */
+export async function shareCurrentPicture({ navigator, pageController, pictures, assets, share }: ShareCurrentPictureArgs): Promise<void> {
+  const close = await openSharingDialog(navigator);
+  try {
+    // Read once the dialog is up: a swipe may still be moving the pager.
+    const index = nearestPageIndex(pageController.page, pictures.length);
+    const picture = index === undefined ? undefined : pictures[index];
+    if (picture === undefined) throw new RangeError(`No picture at page ${pageController.page}`);
+    const bytes = await assets.load(assetPathOf(picture.image));
+    await share.share(pictureShareRequest(picture, bytes));
+  } catch (error) {
+    debugLog(String(error));
+  } finally {
+    close();
+  }
+}
+
+/** The share sheet gets the file exactly as packaged. */
+function assetPathOf(image: PictureImage): string {
+  if (image.kind === 'asset') return image.assetPath;
+  throw new FormatError(`Only packaged pictures can be shared, not ${image.kind} pictures`);
+}
+
+export function pictureShareRequest(picture: PictureItem, bytes: Uint8Array): ShareRequest {
+  return {
+    bytesOfFile: bytes,
+    fileName: picture.fileName,
+    mimeType: 'image/*',
+    sharePopupTitle: 'Share',
+    text: null,
+    subject: null,
+    originX: 0,
+    originY: 0,
+    originWidth: 0,
+    originHeight: 0,
+  };
+}

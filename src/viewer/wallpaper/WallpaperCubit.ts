@@ -1,0 +1,60 @@
+import type { MethodChannels } from '../../platform/channels/MethodChannels';
+import type { StoredFile } from '../../platform/files/TemporaryFiles';
+import { debugLog } from '../../toolkit/logging/debugLog';
+import { StateHolder } from '../../toolkit/state/StateHolder';
+import { absoluteFilePath } from './absoluteFilePath';
+import { requestWallpaper } from './requestWallpaper';
+import type { WallpaperLocation } from './WallpaperLocation';
+import {
+  wallpaperErrorMessage,
+  wallpaperFailed,
+  wallpaperIdle,
+  wallpaperPreviewUnavailable,
+  wallpaperSet,
+  wallpaperSetting,
+  type WallpaperState,
+} from './WallpaperState';
+
+export interface WallpaperCubitOptions {
+  readonly channels: MethodChannels;
+  /** The platform cannot set a wallpaper: requests end in `WallpaperPreviewUnavailable`. */
+  readonly previewMode: boolean;
+}
+
+/**
+ * Sets the cropped picture as wallpaper and publishes the outcome. Requests are not
+ * serialised: overlapping ones publish their outcomes in completion order.
+ */
+export class WallpaperCubit extends StateHolder<WallpaperState> {
+  readonly #channels: MethodChannels;
+  readonly #previewMode: boolean;
+
+  constructor({ channels, previewMode }: WallpaperCubitOptions) {
+    super(wallpaperIdle);
+    this.#channels = channels;
+    this.#previewMode = previewMode;
+  }
+
+  /**
+   * No location (the dialog was dismissed) does nothing. Otherwise `WallpaperSetting`, then
+   * the outcome. In preview mode `WallpaperPreviewUnavailable` takes the place of the platform
+   * call and its outcome, still after `WallpaperSetting`, so that every attempt publishes a new
+   * state and shows the dialog again.
+   */
+  async setWallpaper(file: StoredFile, location: WallpaperLocation | undefined): Promise<void> {
+    if (location === undefined) return;
+    this.emit(wallpaperSetting);
+    if (this.#previewMode) {
+      this.emit(wallpaperPreviewUnavailable);
+      return;
+    }
+    let result: string;
+    try {
+      result = await requestWallpaper(this.#channels, absoluteFilePath(file), location);
+    } catch (error) {
+      debugLog(String(error));
+      result = wallpaperErrorMessage;
+    }
+    this.emit(result === wallpaperErrorMessage ? wallpaperFailed : wallpaperSet(result));
+  }
+}
