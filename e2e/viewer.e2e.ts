@@ -1,5 +1,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect } from 'vitest';
+import { readFile } from 'node:fs/promises';
+import { galleryPictures } from '../src/config/generated/galleryPictures.ts';
 import { test, touchSwipe } from './harness/index.ts';
 
 const LARGEST = '/photogallery_1632410424_7172a9c6ed';
@@ -74,5 +76,26 @@ describe('photo viewer', () => {
     await expect.poll(() => title(page).innerText()).toBe(titles[3]);
     await page.keyboard.press('Escape');
     await expect.poll(() => page.locator('[data-top="true"]').getAttribute('data-route')).toBe(LARGEST);
+  });
+});
+
+describe('sharing', () => {
+  test('shares the picture on screen: the file comes as a download with its title as name', async ({ app }) => {
+    const { page } = app;
+    await app.openApp(LARGEST);
+    const titles = await openFromCell(page, 3);
+    const [download] = await Promise.all([
+      page.waitForEvent('download'),
+      viewer(page).getByRole('button', { name: 'Share' }).click(),
+    ]);
+    expect(download.suggestedFilename()).toBe(`${titles[3]}.jpg`);
+    // Exactly the packaged file's bytes.
+    const picture = galleryPictures['photogallery_1632410424_7172a9c6ed'][3];
+    const packaged = await readFile(`assets/downloaded_assets${LARGEST}/${picture.file}`);
+    const shared = await readFile(await download.path());
+    expect(shared.equals(packaged)).toBe(true);
+    const message = await page.evaluate(() => (window as unknown as { __lastShareMessage?: Record<string, unknown> }).__lastShareMessage);
+    expect(message).toMatchObject({ sharePopupTitle: 'Share', fileName: `${titles[3]}.jpg`, mimeType: 'image/*' });
+    await expect.poll(() => page.getByText('Sharing').count()).toBe(0);
   });
 });

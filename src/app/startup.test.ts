@@ -11,6 +11,8 @@ import type { PlatformServices } from '../platform/PlatformServices';
 import { FakePreferences } from '../platform/preferences/FakePreferences';
 import { NoBackButton } from '../platform/backNavigation/BackNavigation';
 import { FakeUrlLauncher } from '../platform/urlLauncher/FakeUrlLauncher';
+import { FakeTemporaryFiles } from '../platform/files/FakeTemporaryFiles';
+import { FakeShareService } from '../platform/share/FakeShareService';
 import { ActivityLauncher } from '../screens/activities/ActivityLauncher';
 import { ScreenAnalyticsListener } from '../analytics/ScreenAnalyticsListener';
 import { debugLog, setDebugLogHook } from '../toolkit/logging/debugLog';
@@ -27,6 +29,9 @@ function fakePlatform(preferences = new FakePreferences()) {
     crashReporter,
     backNavigation: new NoBackButton(),
     urlLauncher: new FakeUrlLauncher(),
+    assets: { load: async () => new Uint8Array([0xff, 0xd8, 0xff, 0xd9]) },
+    files: new FakeTemporaryFiles(),
+    share: new FakeShareService(),
     connectivity: new FakeConnectivity(),
     hostLookup: new FakeHostLookup(),
   };

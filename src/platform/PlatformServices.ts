@@ -1,11 +1,14 @@
+import type { AssetBundle } from './assets/BundledAssets';
 import type { BackNavigation } from './backNavigation/BackNavigation';
 import type { MethodChannels } from './channels/MethodChannels';
 import type { Connectivity } from './connectivity/Connectivity';
 import type { CrashReporter } from './crashReporting/CrashReporter';
 import type { DeviceInfo } from './device/DeviceInfo';
+import type { TemporaryFiles } from './files/TemporaryFiles';
 import type { FontLoader } from './fonts/FontLoader';
 import type { HostLookup } from './hostLookup/HostLookup';
 import type { Preferences } from './preferences/Preferences';
+import type { ShareService } from './share/ShareService';
 import type { UrlLauncher } from './urlLauncher/UrlLauncher';
 
 /** Every platform service the app reaches, each behind its own interface. */
@@ -19,4 +22,9 @@ export interface PlatformServices {
   readonly urlLauncher: UrlLauncher;
   readonly connectivity: Connectivity;
   readonly hostLookup: HostLookup;
+  /** The app's packaged files (pictures). */
+  readonly assets: AssetBundle;
+  /** Files under the platform's temporary directory. */
+  readonly files: TemporaryFiles;
+  readonly share: ShareService;
 }

@@ -10,6 +10,10 @@ import { CapacitorDeviceInfo } from './device/CapacitorDeviceInfo';
 import { bundledFontLoader } from './fonts/bundledFonts';
 import { RequestHostLookup } from './hostLookup/RequestHostLookup';
 import type { PlatformServices } from './PlatformServices';
+import { BundledAssets } from './assets/BundledAssets';
+import { CapacitorTemporaryFiles } from './files/CapacitorTemporaryFiles';
+import { BrowserShareService } from './share/BrowserShareService';
+import { CapacitorShareService } from './share/CapacitorShareService';
 import { CapacitorPreferences } from './preferences/CapacitorPreferences';
 import { BrowserUrlLauncher } from './urlLauncher/BrowserUrlLauncher';
 import { CapacitorUrlLauncher } from './urlLauncher/CapacitorUrlLauncher';
@@ -24,6 +28,7 @@ function browserChannels(): MethodChannels {
 /** The services of the platform the app runs on: a phone through Capacitor, or a browser. */
 export function createPlatformServices(): PlatformServices {
   const native = Capacitor.isNativePlatform();
+  const files = new CapacitorTemporaryFiles();
   return {
     preferences: new CapacitorPreferences(),
     deviceInfo: new CapacitorDeviceInfo(),
@@ -32,6 +37,9 @@ export function createPlatformServices(): PlatformServices {
     crashReporter: new SentryCrashReporter(),
     backNavigation: native ? new CapacitorBackNavigation() : new NoBackButton(),
     urlLauncher: native ? new CapacitorUrlLauncher() : new BrowserUrlLauncher(),
+    assets: new BundledAssets(),
+    files,
+    share: native ? new CapacitorShareService(files) : new BrowserShareService(files),
     connectivity: new CapacitorConnectivity(),
     hostLookup: new RequestHostLookup(),
   };

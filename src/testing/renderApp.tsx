@@ -16,6 +16,8 @@ import { PlatformServicesKey } from '../platform/platformServicesKey';
 import type { PlatformServices } from '../platform/PlatformServices';
 import { FakePreferences } from '../platform/preferences/FakePreferences';
 import { FakeUrlLauncher } from '../platform/urlLauncher/FakeUrlLauncher';
+import { FakeTemporaryFiles } from '../platform/files/FakeTemporaryFiles';
+import { FakeShareService } from '../platform/share/FakeShareService';
 import { ActivityLauncher } from '../screens/activities/ActivityLauncher';
 import { ActivityLauncherKey } from '../screens/activities/activityLauncherKey';
 import { Messenger } from '../toolkit/messages/Messenger';
@@ -50,6 +52,9 @@ export async function renderApp(routes: readonly string[], config: AppConfig = b
     crashReporter: new FakeCrashReporter(),
     backNavigation: new NoBackButton(),
     urlLauncher: new FakeUrlLauncher(),
+    assets: { load: async () => new Uint8Array([0xff, 0xd8, 0xff, 0xd9]) },
+    files: new FakeTemporaryFiles(),
+    share: new FakeShareService(),
     connectivity: new FakeConnectivity(),
     hostLookup: new FakeHostLookup(),
   };

@@ -9,6 +9,7 @@ import { cssColor } from '../toolkit/color/color';
 import { ToolkitIcon } from '../toolkit/icons/ToolkitIcon';
 import { useNavigator, useRouteScope } from '../toolkit/navigation/NavigatorView';
 import { flyBackToGrid } from './heroTransitions';
+import { shareCurrentPicture } from './share/shareCurrentPicture';
 import { useObtain } from '../toolkit/provide/provide';
 import { ZoomPager, type ZoomPagerHandle } from './pager/ZoomPager';
 import type { PhotoViewerArgs } from './PhotoViewerArgs';
@@ -29,7 +30,7 @@ export default function PhotoViewer(args: PhotoViewerArgs) {
 function ViewerScreen({ pictures, index, gallery, pageController }: PhotoViewerArgs) {
   const app = useTheme().app;
   const navigator = useNavigator();
-  const { deviceInfo } = useObtain(PlatformServicesKey);
+  const { deviceInfo, assets, share } = useObtain(PlatformServicesKey);
   const platform = useDevicePlatform(deviceInfo);
   const pager = useRef<ZoomPagerHandle>(null);
   const [currentIndex, setCurrentIndex] = useState(index);
@@ -99,7 +100,7 @@ function ViewerScreen({ pictures, index, gallery, pageController }: PhotoViewerA
               pager.current?.zoomToCover();
               setControlsVisible(false);
             }}
-            onShare={() => undefined}
+            onShare={() => void shareCurrentPicture({ navigator, pageController, pictures, assets, share })}
             onSetWallpaper={() => undefined}
           />
         )}
