@@ -3,6 +3,7 @@ import { ThemeProvider } from '@mui/material/styles';
 import { AppConfigKey } from '../config/appConfigKey';
 import type { AppConfig } from '../config/AppConfig';
 import { PlatformServicesKey } from '../platform/platformServicesKey';
+import { UncaughtErrorsKey } from '../platform/uncaughtErrorsKey';
 import type { PlatformServices } from '../platform/PlatformServices';
 import { ActivityLauncherKey } from '../screens/activities/activityLauncherKey';
 import type { ActivityLauncher } from '../screens/activities/ActivityLauncher';
@@ -22,6 +23,7 @@ export interface AppRootProps {
   readonly navigator: Navigator;
   readonly currentRoute: CurrentRouteHolder;
   readonly messenger: Messenger;
+  /** Errors no operation handles: they go to crash reporting. */
   readonly onRouteError: (error: unknown) => void;
 }
 
@@ -37,6 +39,7 @@ export function AppRoot({ config, platform, launcher, navigator, currentRoute, m
           provision(PlatformServicesKey, platform),
           provision(ActivityLauncherKey, launcher),
           provision(MessengerKey, messenger),
+          provision(UncaughtErrorsKey, onRouteError),
         ]}
       >
         <NavigatorView navigator={navigator} onRouteError={onRouteError} />

@@ -13,6 +13,7 @@ import { FakeDeviceInfo } from '../platform/device/FakeDeviceInfo';
 import { bundledFontLoader } from '../platform/fonts/bundledFonts';
 import { FakeHostLookup } from '../platform/hostLookup/FakeHostLookup';
 import { PlatformServicesKey } from '../platform/platformServicesKey';
+import { UncaughtErrorsKey } from '../platform/uncaughtErrorsKey';
 import type { PlatformServices } from '../platform/PlatformServices';
 import { FakePreferences } from '../platform/preferences/FakePreferences';
 import { FakeUrlLauncher } from '../platform/urlLauncher/FakeUrlLauncher';
@@ -71,6 +72,7 @@ export async function renderApp(routes: readonly string[], config: AppConfig = b
             provision(PlatformServicesKey, platform),
             provision(ActivityLauncherKey, launcher),
             provision(MessengerKey, new Messenger()),
+            provision(UncaughtErrorsKey, (error: unknown) => routeErrors.push(error)),
           ]}
         >
           <NavigatorView navigator={navigator} onRouteError={(error) => routeErrors.push(error)} />

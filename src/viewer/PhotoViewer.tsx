@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import CircularProgress from '@mui/material/CircularProgress';
 import { ThemeProvider, useTheme } from '@mui/material/styles';
 import { buildBannerArea } from '../ads/banners/BannerArea';
@@ -11,6 +11,13 @@ import { useNavigator, useRouteScope } from '../toolkit/navigation/NavigatorView
 import { flyBackToGrid } from './heroTransitions';
 import { shareCurrentPicture } from './share/shareCurrentPicture';
 import { useObtain } from '../toolkit/provide/provide';
+import { MessengerKey } from '../toolkit/messages/messengerKey';
+import { useHolderListener, useHolderState, useOwnedHolder } from '../toolkit/state/hooks';
+import { sharedImageCache } from '../gallery/picture/sharedImageCache';
+import { UncaughtErrorsKey } from '../platform/uncaughtErrorsKey';
+import { CropController } from './crop/CropController';
+import { CropCubit } from './crop/CropCubit';
+import { CropMode } from './CropMode';
 import { ZoomPager, type ZoomPagerHandle } from './pager/ZoomPager';
 import type { PhotoViewerArgs } from './PhotoViewerArgs';
 import { useDevicePlatform } from './useDevicePlatform';
@@ -30,12 +37,24 @@ export default function PhotoViewer(args: PhotoViewerArgs) {
 function ViewerScreen({ pictures, index, gallery, pageController }: PhotoViewerArgs) {
   const app = useTheme().app;
   const navigator = useNavigator();
-  const { deviceInfo, assets, share } = useObtain(PlatformServicesKey);
+  const { deviceInfo, assets, share, files } = useObtain(PlatformServicesKey);
   const platform = useDevicePlatform(deviceInfo);
   const pager = useRef<ZoomPagerHandle>(null);
   const [currentIndex, setCurrentIndex] = useState(index);
   const [controlsVisible, setControlsVisible] = useState(true);
-  const busy = false;
+  const messenger = useObtain(MessengerKey);
+  const zone = useObtain(UncaughtErrorsKey);
+  const cropController = useMemo(() => new CropController(), []);
+  const cropCubit = useOwnedHolder(
+    () =>
+      new CropCubit({
+        pictureSources: { assets, imageCache: () => sharedImageCache(files) },
+        files,
+        onUncaughtError: zone,
+      }),
+  );
+  const cropState = useHolderState(cropCubit);
+  const busy = cropState.kind === 'cropBusy';
   const picture = pictures[currentIndex];
   const screen = useRef<HTMLDivElement>(null);
   const shownIndex = useRef(index);
@@ -62,6 +81,22 @@ function ViewerScreen({ pictures, index, gallery, pageController }: PhotoViewerA
     window.addEventListener('keydown', onKey);
     return () => window.removeEventListener('keydown', onKey);
   }, [navigator, route]);
+
+  const onScreen = () => navigator.routes.includes(route);
+  useHolderListener(cropCubit, (state) => {
+    if (state.kind === 'cropFailed' && onScreen()) {
+      void messenger.show({ message: state.message, tone: 'error', durationMs: 4000 });
+    }
+  });
+
+  if (cropState.kind === 'cropEditing') {
+    return (
+      <>
+        <CropMode title={picture?.title ?? ''} bytes={cropState.bytes} cubit={cropCubit} controller={cropController} />
+        {buildBannerArea(gallery)}
+      </>
+    );
+  }
 
   return (
     <div ref={screen} data-testid="photo-viewer" style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' }}>
@@ -101,7 +136,9 @@ function ViewerScreen({ pictures, index, gallery, pageController }: PhotoViewerA
               setControlsVisible(false);
             }}
             onShare={() => void shareCurrentPicture({ navigator, pageController, pictures, assets, share })}
-            onSetWallpaper={() => undefined}
+            onSetWallpaper={() => {
+              if (picture) void cropCubit.loadForCrop(picture.image);
+            }}
           />
         )}
         {busy && (

@@ -1,11 +1,17 @@
 import type { TemporaryFiles } from '../files/TemporaryFiles';
+import { SocketError } from '../network/networkErrors';
 
 export const IMAGE_CACHE_KEY = 'libCachedImageData';
 
 type Download = (url: string) => Promise<Uint8Array>;
 
 async function downloadBytes(url: string): Promise<Uint8Array> {
-  const response = await fetch(url);
+  let response: Response;
+  try {
+    response = await fetch(url);
+  } catch (error) {
+    throw new SocketError(`Could not download ${url} (${String(error)}).`);
+  }
   if (!response.ok) throw new Error(`Could not download ${url} (${response.status}).`);
   return new Uint8Array(await response.arrayBuffer());
 }

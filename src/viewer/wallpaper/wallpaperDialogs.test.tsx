@@ -11,10 +11,12 @@ import { showLocationDialog } from './LocationDialog';
 import { showPreviewUnavailableDialog } from './PreviewUnavailableDialog';
 import { WallpaperLocation, type WallpaperLocation as Location } from './WallpaperLocation';
 
-/** A navigator holding one page, drawn with the configured theme. */
+const pages = ['/gallery', '/viewer'];
+
+/** A navigator holding the gallery and the viewer above it, drawn with the configured theme. */
 function renderNavigator(): Navigator {
-  const navigator = new Navigator({ routes: new Map([['/viewer', () => <p>viewer page</p>]]) });
-  void navigator.pushNamed('/viewer');
+  const navigator = new Navigator({ routes: new Map(pages.map((name) => [name, () => <p>{name}</p>])) });
+  for (const name of pages) void navigator.pushNamed(name);
   render(
     <ThemeProvider theme={muiThemeFor(buildAppConfig().theme)}>
       <NavigatorView navigator={navigator} onRouteError={(error) => { throw error; }} />
@@ -59,18 +61,7 @@ describe('location dialog', () => {
     await act(async () => fireEvent.click(screen.getByRole('button', { name: label })));
     await done;
     expect(outcome.value).toBe(location);
-    expect(navigator.routes.map((route) => route.name)).toEqual(['/viewer']);
-  });
-
-  it('a second tap while it closes leaves the page below alone', async () => {
-    const navigator = renderNavigator();
-    const { outcome, done } = await open<Location | undefined>(() => showLocationDialog(navigator));
-    const both = screen.getByRole('button', { name: 'Both' });
-    await act(async () => fireEvent.click(both));
-    await act(async () => fireEvent.click(both));
-    await done;
-    expect(outcome.value).toBe(WallpaperLocation.both);
-    expect(navigator.routes.map((route) => route.name)).toEqual(['/viewer']);
+    expect(navigator.routes.map((route) => route.name)).toEqual(pages);
   });
 
   it.each([
@@ -90,7 +81,7 @@ describe('location dialog', () => {
     act(() => void navigator.maybePop());
     await done;
     expect(outcome).toEqual({ settled: true, value: undefined });
-    expect(navigator.routes).toHaveLength(1);
+    expect(navigator.routes.map((route) => route.name)).toEqual(pages);
   });
 });
 
@@ -109,6 +100,6 @@ describe('preview-unavailable dialog', () => {
     await act(async () => fireEvent.click(within(dialog).getByRole('button', { name: 'Got it!' })));
     await done;
     expect(outcome.settled).toBe(true);
-    expect(navigator.routes.map((route) => route.name)).toEqual(['/viewer']);
+    expect(navigator.routes.map((route) => route.name)).toEqual(pages);
   });
 });

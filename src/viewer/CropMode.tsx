@@ -1,0 +1,40 @@
+import { GlyphIcon } from '../toolkit/icons/GlyphIcon';
+import { materialIcon } from '../toolkit/icons/IconGlyph';
+import { useWindowSize } from '../toolkit/layout/useWindowSize';
+import { CropEditor } from './crop/CropEditor';
+import type { CropController } from './crop/CropController';
+import type { CropCubit } from './crop/CropCubit';
+import { screenAspectRatio } from './crop/cropGeometry';
+import { ViewerAppBar } from './ViewerAppBar';
+
+const CLOSE_ICON = materialIcon(0xe16a);
+
+export interface CropModeProps {
+  readonly title: string;
+  readonly bytes: Uint8Array;
+  readonly cubit: CropCubit;
+  readonly controller: CropController;
+}
+
+/** The viewer in crop mode: a close button and the picture's title over the crop editor. */
+export function CropMode({ title, bytes, cubit, controller }: CropModeProps) {
+  const screen = useWindowSize();
+  return (
+    <div data-testid="crop-mode" style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', background: '#000' }}>
+      <ViewerAppBar
+        title={title}
+        leading={{ label: 'Close crop', icon: <GlyphIcon glyph={CLOSE_ICON} size={24} />, onPress: () => void cubit.reset() }}
+      />
+      <div style={{ position: 'relative', flex: 1, minHeight: 0 }}>
+        <CropEditor
+          bytes={bytes}
+          aspectRatio={screenAspectRatio(screen.width, screen.height)}
+          controller={controller}
+          onCropRequested={() => void cubit.requestCrop(controller)}
+          onCropped={(png) => void cubit.saveCropped(png)}
+          onCropFailed={cubit.reportCropFailure}
+        />
+      </div>
+    </div>
+  );
+}
