@@ -2,7 +2,8 @@ import { containedRect, flyHero } from '../toolkit/animation/heroFlight';
 
 /** The picture element of the grid cell with this hero tag, on the page of `galleryRoute`. */
 function cellPicture(galleryRoute: string, tag: number): HTMLImageElement | undefined {
-  const pages = document.querySelectorAll(`[data-route="${CSS.escape(galleryRoute)}"]`);
+  const quoted = galleryRoute.replace(/["\\]/g, '\\$&');
+  const pages = document.querySelectorAll(`[data-route="${quoted}"]`);
   const page = pages[pages.length - 1];
   return page?.querySelector<HTMLImageElement>(`[data-hero-tag="${tag}"] img`) ?? undefined;
 }
