@@ -32,6 +32,7 @@ function fakePlatform(preferences = new FakePreferences()) {
     assets: { load: async () => new Uint8Array([0xff, 0xd8, 0xff, 0xd9]) },
     files: new FakeTemporaryFiles(),
     share: new FakeShareService(),
+    wallpaperPreviewMode: false,
     connectivity: new FakeConnectivity(),
     hostLookup: new FakeHostLookup(),
   };

@@ -27,4 +27,6 @@ export interface PlatformServices {
   /** Files under the platform's temporary directory. */
   readonly files: TemporaryFiles;
   readonly share: ShareService;
+  /** A build that cannot set a system wallpaper (the browser, but for its Android preview). */
+  readonly wallpaperPreviewMode: boolean;
 }

@@ -10,6 +10,10 @@ import { CapacitorDeviceInfo } from './device/CapacitorDeviceInfo';
 import { bundledFontLoader } from './fonts/bundledFonts';
 import { RequestHostLookup } from './hostLookup/RequestHostLookup';
 import type { PlatformServices } from './PlatformServices';
+import { readDevicePreviewOfPage, type DevicePreview } from './device/DevicePreview';
+import { PreviewDeviceInfo } from './device/PreviewDeviceInfo';
+import { registerWallpaperStandIn } from './wallpaper/registerWallpaperStandIn';
+import { wallpaperPreviewMode } from './wallpaper/wallpaperPreviewMode';
 import { BundledAssets } from './assets/BundledAssets';
 import { CapacitorTemporaryFiles } from './files/CapacitorTemporaryFiles';
 import { BrowserShareService } from './share/BrowserShareService';
@@ -18,21 +22,25 @@ import { CapacitorPreferences } from './preferences/CapacitorPreferences';
 import { BrowserUrlLauncher } from './urlLauncher/BrowserUrlLauncher';
 import { CapacitorUrlLauncher } from './urlLauncher/CapacitorUrlLauncher';
 
-function browserChannels(): MethodChannels {
+function browserChannels(preview: DevicePreview | undefined): MethodChannels {
   const channels = new InBrowserMethodChannels();
   // The user-analytics SDK behind this channel exists only in the phone builds.
   channels.handle('flurry', 'userId', () => null);
+  // The Android preview answers the wallpaper plug-in in the browser and records its calls.
+  if (preview?.platform === 'android') registerWallpaperStandIn(channels);
   return channels;
 }
 
 /** The services of the platform the app runs on: a phone through Capacitor, or a browser. */
 export function createPlatformServices(): PlatformServices {
   const native = Capacitor.isNativePlatform();
+  // Read before the navigator rewrites the address.
+  const preview = native ? undefined : readDevicePreviewOfPage();
   const files = new CapacitorTemporaryFiles();
   return {
     preferences: new CapacitorPreferences(),
-    deviceInfo: new CapacitorDeviceInfo(),
-    channels: native ? new CapacitorMethodChannels() : browserChannels(),
+    deviceInfo: new PreviewDeviceInfo(new CapacitorDeviceInfo(), preview),
+    channels: native ? new CapacitorMethodChannels() : browserChannels(preview),
     fonts: bundledFontLoader,
     crashReporter: new SentryCrashReporter(),
     backNavigation: native ? new CapacitorBackNavigation() : new NoBackButton(),
@@ -40,6 +48,7 @@ export function createPlatformServices(): PlatformServices {
     assets: new BundledAssets(),
     files,
     share: native ? new CapacitorShareService(files) : new BrowserShareService(files),
+    wallpaperPreviewMode: wallpaperPreviewMode(native, preview),
     connectivity: new CapacitorConnectivity(),
     hostLookup: new RequestHostLookup(),
   };

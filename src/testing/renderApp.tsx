@@ -56,6 +56,7 @@ export async function renderApp(routes: readonly string[], config: AppConfig = b
     assets: { load: async () => new Uint8Array([0xff, 0xd8, 0xff, 0xd9]) },
     files: new FakeTemporaryFiles(),
     share: new FakeShareService(),
+    wallpaperPreviewMode: false,
     connectivity: new FakeConnectivity(),
     hostLookup: new FakeHostLookup(),
   };

@@ -18,6 +18,9 @@ import { UncaughtErrorsKey } from '../platform/uncaughtErrorsKey';
 import { CropController } from './crop/CropController';
 import { CropCubit } from './crop/CropCubit';
 import { CropMode } from './CropMode';
+import { showLocationDialog } from './wallpaper/LocationDialog';
+import { showPreviewUnavailableDialog } from './wallpaper/PreviewUnavailableDialog';
+import { WallpaperCubit } from './wallpaper/WallpaperCubit';
 import { ZoomPager, type ZoomPagerHandle } from './pager/ZoomPager';
 import type { PhotoViewerArgs } from './PhotoViewerArgs';
 import { useDevicePlatform } from './useDevicePlatform';
@@ -37,7 +40,7 @@ export default function PhotoViewer(args: PhotoViewerArgs) {
 function ViewerScreen({ pictures, index, gallery, pageController }: PhotoViewerArgs) {
   const app = useTheme().app;
   const navigator = useNavigator();
-  const { deviceInfo, assets, share, files } = useObtain(PlatformServicesKey);
+  const { deviceInfo, assets, share, files, channels, wallpaperPreviewMode } = useObtain(PlatformServicesKey);
   const platform = useDevicePlatform(deviceInfo);
   const pager = useRef<ZoomPagerHandle>(null);
   const [currentIndex, setCurrentIndex] = useState(index);
@@ -54,6 +57,7 @@ function ViewerScreen({ pictures, index, gallery, pageController }: PhotoViewerA
       }),
   );
   const cropState = useHolderState(cropCubit);
+  const wallpaperCubit = useOwnedHolder(() => new WallpaperCubit({ channels, previewMode: wallpaperPreviewMode }));
   const busy = cropState.kind === 'cropBusy';
   const picture = pictures[currentIndex];
   const screen = useRef<HTMLDivElement>(null);
@@ -84,9 +88,18 @@ function ViewerScreen({ pictures, index, gallery, pageController }: PhotoViewerA
 
   const onScreen = () => navigator.routes.includes(route);
   useHolderListener(cropCubit, (state) => {
-    if (state.kind === 'cropFailed' && onScreen()) {
+    if (state.kind === 'cropDone') {
+      void showLocationDialog(navigator).then((location) => {
+        if (onScreen()) void wallpaperCubit.setWallpaper(state.file, location);
+      });
+    } else if (state.kind === 'cropFailed' && onScreen()) {
       void messenger.show({ message: state.message, tone: 'error', durationMs: 4000 });
     }
+  });
+  useHolderListener(wallpaperCubit, (state) => {
+    if (state.kind === 'wallpaperPreviewUnavailable') void showPreviewUnavailableDialog(navigator);
+    else if (state.kind === 'wallpaperSet') void messenger.show({ message: state.message, tone: 'success', durationMs: 4000 });
+    else if (state.kind === 'wallpaperFailed') void messenger.show({ message: state.message, tone: 'error', durationMs: 4000 });
   });
 
   if (cropState.kind === 'cropEditing') {

@@ -40,13 +40,13 @@ export function textStyleCss(style: TextStyle) {
   } as const;
 }
 
+/** Texts are shown as configured: no role changes their letter case. */
 function variant(textTheme: TextTheme, role: TextRole) {
-  const uppercase = role === 'button' || role === 'overline';
   return {
     ...textStyleCss(textTheme[role]),
     letterSpacing: letterSpacing[role],
     lineHeight: role.startsWith('headline') ? 1.2 : 1.45,
-    ...(uppercase ? { textTransform: 'uppercase' as const } : {}),
+    textTransform: 'none' as const,
   };
 }
 
@@ -103,10 +103,10 @@ function buildMuiTheme(app: AppTheme): Theme {
       MuiCard: { styleOverrides: { root: { backgroundColor: cssColor(app.cardColor) } } },
       MuiButton: {
         styleOverrides: {
-          root: {
-            borderRadius: shape.radius,
-            border: `${shape.border.width}px ${shape.border.style} ${cssColor(shape.border.color)}`,
-          },
+          // The configured button shape; plain text buttons (dialog actions) stay borderless.
+          root: { borderRadius: shape.radius },
+          contained: { border: `${shape.border.width}px ${shape.border.style} ${cssColor(shape.border.color)}` },
+          outlined: { border: `${shape.border.width}px ${shape.border.style} ${cssColor(shape.border.color)}` },
         },
       },
       MuiCircularProgress: { defaultProps: { color: 'inherit' } },

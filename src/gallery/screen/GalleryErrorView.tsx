@@ -29,7 +29,7 @@ export function GalleryErrorView({ title, message, onTryAgain }: GalleryErrorVie
         )}
         {onTryAgain && (
           <div style={{ display: 'flex', justifyContent: 'flex-end', marginTop: 8 }}>
-            <Button color="secondary" onClick={onTryAgain} sx={{ border: 'none' }}>
+            <Button color="secondary" onClick={onTryAgain}>
               Try again
             </Button>
           </div>
