@@ -1,6 +1,7 @@
 /// <reference types="vitest/config" />
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
+import { VitePWA } from 'vite-plugin-pwa';
 import { readBuildSettings } from './src/config/buildSettings/buildSettings.ts';
 import { preloadFontsPlugin } from './build/preloadFontsPlugin.ts';
 
@@ -12,6 +13,37 @@ export default defineConfig({
     react(),
     // The faces of the first screen: body text, tile labels and app-bar title, the icon subsets.
     preloadFontsPlugin([/roboto-latin-300-normal/, /lato-latin-700-normal/, /-subset/]),
+    // An installable web app that works offline: the service worker keeps every file of the
+    // build, pictures included (they are all packaged with the app).
+    VitePWA({
+      registerType: 'autoUpdate',
+      injectRegister: 'script-defer',
+      includeAssets: ['favicon.svg'],
+      manifest: {
+        name: 'Skarveld wallpaper',
+        short_name: 'Skarveld',
+        description: 'Wallpapers and photo galleries, all on your phone.',
+        lang: 'en-US',
+        start_url: '/',
+        scope: '/',
+        display: 'standalone',
+        orientation: 'portrait',
+        theme_color: '#000a08',
+        background_color: '#1d1f1f',
+        icons: [
+          { src: '/icons/icon-192.png', sizes: '192x192', type: 'image/png' },
+          { src: '/icons/icon-512.png', sizes: '512x512', type: 'image/png', purpose: 'any maskable' },
+        ],
+      },
+      workbox: {
+        globPatterns: ['**/*.{js,css,html,woff2,svg,png,jpg,avif,webp}'],
+        maximumFileSizeToCacheInBytes: 4 * 1024 * 1024,
+        navigateFallback: '/index.html',
+        cleanupOutdatedCaches: true,
+        clientsClaim: true,
+        skipWaiting: true,
+      },
+    }),
   ],
   define: {
     __BUILD_SETTINGS__: JSON.stringify(buildSettings),
