@@ -1,9 +1,11 @@
 /// <reference types="vitest/config" />
+import { fileURLToPath } from 'node:url';
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
 import { readBuildSettings } from './src/config/buildSettings/buildSettings.ts';
 import { preloadFontsPlugin } from './build/preloadFontsPlugin.ts';
+import { renditionFilesPlugin } from './build/renditionFilesPlugin.ts';
 
 // A malformed setting stops the build here, with a message naming it.
 const buildSettings = readBuildSettings(process.env);
@@ -11,6 +13,7 @@ const buildSettings = readBuildSettings(process.env);
 export default defineConfig({
   plugins: [
     react(),
+    renditionFilesPlugin(fileURLToPath(new URL('./assets', import.meta.url))),
     // The faces of the first screen: body text, tile labels and app-bar title, the icon subsets.
     preloadFontsPlugin([/roboto-latin-300-normal/, /lato-latin-700-normal/, /-subset/]),
     // An installable web app that works offline: the service worker keeps every file of the

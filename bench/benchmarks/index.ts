@@ -1,6 +1,8 @@
 import type { Benchmark } from '../benchmark.ts';
 import { firstScreenBytes } from './first-screen-bytes.ts';
 import { firstScreenTime } from './first-screen-time.ts';
+import { pictureBytesFirstScreen } from './picture-bytes-first-screen.ts';
+import { pictureMemory } from './picture-memory.ts';
 
 /** Run in this order by `npm run bench`; a new measurement is one more entry here. */
-export const benchmarks: readonly Benchmark[] = [firstScreenBytes, firstScreenTime];
+export const benchmarks: readonly Benchmark[] = [firstScreenBytes, firstScreenTime, pictureBytesFirstScreen, pictureMemory];

@@ -6,6 +6,7 @@ import { GlyphIcon } from '../../toolkit/icons/GlyphIcon';
 import { materialIcon } from '../../toolkit/icons/IconGlyph';
 import type { PictureImage } from '../content/PictureImage';
 import { sourcesFor } from './pictureSources';
+import { ResponsivePicture } from './ResponsivePicture';
 import './fadingPicture.css';
 
 const ERROR_ICON = materialIcon(0xe237);
@@ -42,22 +43,16 @@ export function FadingPicture({ image, sizes, eager = false }: FadingPictureProp
           <div className={`fading-picture__placeholder${state === 'loaded' ? ' fading-picture__placeholder--gone' : ''}`}>
             <CircularProgress thickness={4} size={36} aria-label="Loading picture" />
           </div>
-          <picture>
-            {sources.avif && <source type="image/avif" srcSet={sources.avif} sizes={sizes} />}
-            {sources.webp && <source type="image/webp" srcSet={sources.webp} sizes={sizes} />}
-            <img
-              className={`fading-picture__image${state === 'loaded' ? ' fading-picture__image--shown' : ''}`}
-              src={sources.fallback}
-              alt=""
-              draggable={false}
-              decoding="async"
-              loading={eager ? 'eager' : 'lazy'}
-              width={sources.width}
-              height={sources.height}
-              onLoad={() => setState('loaded')}
-              onError={() => setState('failed')}
-            />
-          </picture>
+          <ResponsivePicture
+            sources={sources}
+            sizes={sizes}
+            className={`fading-picture__image${state === 'loaded' ? ' fading-picture__image--shown' : ''}`}
+            draggable={false}
+            decoding="async"
+            loading={eager ? 'eager' : 'lazy'}
+            onLoad={() => setState('loaded')}
+            onError={() => setState('failed')}
+          />
         </>
       )}
     </div>

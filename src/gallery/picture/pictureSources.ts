@@ -1,10 +1,11 @@
 import { assetUrl } from '../../platform/assets/assetBundle';
+import { pictureSources, type PictureSourceSet } from '../../platform/assets/renditions';
 import type { PictureImage } from '../content/PictureImage';
 
 export interface PictureSources {
   readonly avif?: string;
   readonly webp?: string;
-  /** The original file, for browsers without either format. */
+  /** The original file, for browsers without either format (and for the viewer, sharing and cropping). */
   readonly fallback: string;
   readonly width?: number;
   readonly height?: number;
@@ -13,6 +14,20 @@ export interface PictureSources {
 /** Where a picture can be drawn from; undefined for an asset the app does not ship. */
 export function sourcesFor(image: PictureImage): PictureSources | undefined {
   if (image.kind === 'network') return { fallback: image.url };
+  const set: PictureSourceSet | undefined = pictureSources(image.assetPath);
+  if (set !== undefined) return set;
   const url = assetUrl(image.assetPath);
   return url === undefined ? undefined : { fallback: url };
+}
+
+/** The widest rendition of a srcset ("url 270w, url 540w"), for places that take one URL. */
+export function widestOf(srcset: string | undefined): string | undefined {
+  if (srcset === undefined) return undefined;
+  let best: { url: string; width: number } | undefined;
+  for (const candidate of srcset.split(',')) {
+    const [url, descriptor] = candidate.trim().split(/\s+/);
+    const width = Number.parseInt(descriptor ?? '', 10);
+    if (url && Number.isFinite(width) && (best === undefined || width > best.width)) best = { url, width };
+  }
+  return best?.url;
 }

@@ -2,7 +2,8 @@ import ButtonBase from '@mui/material/ButtonBase';
 import Card from '@mui/material/Card';
 import { useTheme } from '@mui/material/styles';
 import { textStyleCss } from '../../app/theme/muiTheme';
-import { assetUrl } from '../../platform/assets/assetBundle';
+import { ResponsivePicture } from '../../gallery/picture/ResponsivePicture';
+import { sourcesFor } from '../../gallery/picture/pictureSources';
 import { cssColor } from '../../toolkit/color/color';
 import { useBuildContext } from '../../toolkit/navigation/NavigatorView';
 import { useObtain } from '../../toolkit/provide/provide';
@@ -11,6 +12,17 @@ import type { ActivityTile } from '../activities/DashboardTile';
 import { TileFrame } from './TileFrame';
 
 const TILE_COLOR = 0xffb5daea;
+/** Portrait wallpapers: a tile covering its box draws the picture at least this wide. */
+const PICTURE_ASPECT = 1080 / 2340;
+
+/** The CSS width a tile's picture is drawn at, when it covers the tile (two columns, margins inside). */
+function tileSizes(tile: ActivityTile): string {
+  const columns = tile.span.crossAxisCells;
+  const width = `(100vw * ${columns} / 2 - ${tile.margin.left + tile.margin.right}px)`;
+  const height = `(100vw * ${tile.span.mainAxisCells} / 2 - ${tile.margin.top + tile.margin.bottom}px)`;
+  // Covering: the wider of the box and the box's height in picture proportions.
+  return `max(${width}, ${height} * ${PICTURE_ASPECT})`;
+}
 
 /** A picture tile: the image covering the card, the label at the bottom; a tap opens the target. */
 export function ActivityTileView({ tile }: { tile: ActivityTile }) {
@@ -20,7 +32,7 @@ export function ActivityTileView({ tile }: { tile: ActivityTile }) {
   const fallback = { ...app.textTheme.headline6, color: app.colorScheme.onSurface };
   const labelStyle = tile.labelStyle ?? fallback;
   const descriptionStyle = tile.descriptionStyle ?? { ...app.textTheme.subtitle2, color: app.colorScheme.onSurface };
-  const url = assetUrl(tile.image.assetPath);
+  const sources = sourcesFor(tile.image);
 
   return (
     <TileFrame margin={tile.margin} shape={tile.shape}>
@@ -30,10 +42,10 @@ export function ActivityTileView({ tile }: { tile: ActivityTile }) {
           onClick={() => launcher.launch(context, tile.target)}
           sx={{ position: 'absolute', inset: 0, display: 'block', textAlign: 'left' }}
         >
-          {url && (
-            <img
-              src={url}
-              alt=""
+          {sources && (
+            <ResponsivePicture
+              sources={sources}
+              sizes={tileSizes(tile)}
               decoding="async"
               draggable={false}
               style={{ position: 'absolute', inset: 0, width: '100%', height: '100%', objectFit: 'cover' }}

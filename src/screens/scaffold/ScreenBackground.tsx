@@ -1,12 +1,19 @@
 import { useTheme } from '@mui/material/styles';
 import { cssColor } from '../../toolkit/color/color';
 import type { AssetImage } from '../../gallery/content/PictureImage';
-import { assetUrl } from '../../platform/assets/assetBundle';
+import { sourcesFor, widestOf } from '../../gallery/picture/pictureSources';
 
 /** Full-screen decoration: the scaffold background colour with the image drawn over it, covering. */
 export function ScreenBackground({ image }: { image: AssetImage | undefined }) {
   const theme = useTheme();
-  const url = image ? assetUrl(image.assetPath) : undefined;
+  const sources = image ? sourcesFor(image) : undefined;
+  const avif = widestOf(sources?.avif);
+  // The full-screen rendition where the browser takes AVIF, the original otherwise.
+  const backgroundImage = sources
+    ? avif
+      ? `image-set(url("${avif}") type("image/avif"), url("${sources.fallback}") type("image/jpeg"))`
+      : `url("${sources.fallback}")`
+    : undefined;
   return (
     <div
       aria-hidden
@@ -15,7 +22,7 @@ export function ScreenBackground({ image }: { image: AssetImage | undefined }) {
         position: 'absolute',
         inset: 0,
         backgroundColor: cssColor(theme.app.scaffoldBackgroundColor),
-        backgroundImage: url ? `url("${url}")` : undefined,
+        backgroundImage,
         backgroundSize: 'cover',
         backgroundPosition: 'center',
         backgroundRepeat: 'no-repeat',

@@ -1,0 +1,37 @@
+import { existsSync, readdirSync, statSync } from 'node:fs';
+import { join, relative, sep } from 'node:path';
+import { listAssets } from '../pictures/catalog.ts';
+import type { Role } from './settings.ts';
+
+export interface SourcePicture {
+  /** Below assets/, as the app names it: "downloaded_assets/…/file_….jpg". */
+  readonly assetPath: string;
+  readonly file: string;
+  readonly role: Role;
+}
+
+const SOURCE_FOLDER = 'downloaded_assets';
+
+/**
+ * Every JPEG below assets/downloaded_assets/, sorted by path. The picture
+ * catalog tells which are dashboard tiles and which the background; any
+ * other JPEG is drawn like a gallery picture.
+ */
+export function listSourcePictures(assetsFolder: string): SourcePicture[] {
+  const roles = new Map<string, Role>(listAssets().map((asset) => [asset.path, asset.role]));
+  return listFiles(join(assetsFolder, SOURCE_FOLDER))
+    .filter((file) => /\.jpe?g$/i.test(file))
+    .map((file) => {
+      const assetPath = relative(assetsFolder, file).split(sep).join('/');
+      return { assetPath, file, role: roles.get(assetPath) ?? 'picture' };
+    })
+    .sort((a, b) => (a.assetPath < b.assetPath ? -1 : 1));
+}
+
+export function listFiles(folder: string): string[] {
+  if (!existsSync(folder)) return [];
+  return readdirSync(folder).flatMap((name) => {
+    const path = join(folder, name);
+    return statSync(path).isDirectory() ? listFiles(path) : [path];
+  });
+}
