@@ -22,7 +22,7 @@ export const firstScreenTime: Benchmark = {
       const cold: number[] = [];
       const warm: number[] = [];
       for (let run = 0; run < runs; run++) {
-        const context = await browser.newContext(phoneContextOptions);
+        const context = await browser.newContext({ ...phoneContextOptions, serviceWorkers: 'block' });
         try {
           const page = await context.newPage();
           await page.goto(baseUrl + route.path, { waitUntil: 'commit' });

@@ -43,7 +43,7 @@ async function readPicture(request: Request): Promise<PictureResponse | null> {
 
 /** Opens `url` in a fresh phone context (empty cache, other hosts blocked) and waits for the first screen. */
 export async function openColdPicturePage(browser: Browser, url: string): Promise<PicturePage> {
-  const context = await browser.newContext(phoneContextOptions);
+  const context = await browser.newContext({ ...phoneContextOptions, serviceWorkers: 'block' });
   const blockedUrls = await blockExternalHosts(context);
   const reads: Promise<PictureResponse | null>[] = [];
   const inFlight = new Set<Request>();

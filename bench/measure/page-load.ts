@@ -39,6 +39,14 @@ interface Finished {
 }
 
 async function readFinished(request: Request): Promise<Finished | null> {
+  try {
+    return await readResponse(request);
+  } catch {
+    return null; // the context closed while a late response was being read
+  }
+}
+
+async function readResponse(request: Request): Promise<Finished | null> {
   const response = await request.response();
   // Served from the service worker's cache: its bytes were counted when the worker fetched them.
   if (!response || response.fromServiceWorker()) return null;
@@ -59,7 +67,7 @@ async function readFinished(request: Request): Promise<Finished | null> {
  * Other hosts are blocked: the figures are about what this app serves.
  */
 export async function recordColdLoad(browser: Browser, url: string): Promise<LoadRecord> {
-  const context = await browser.newContext(phoneContextOptions);
+  const context = await browser.newContext({ ...phoneContextOptions, serviceWorkers: 'block' });
   try {
     const blockedUrls = await blockExternalHosts(context);
     const reads: Promise<Finished | null>[] = [];
