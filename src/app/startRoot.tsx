@@ -10,6 +10,8 @@ import { AppRoot } from './AppRoot';
 import { AuxiliaryConfigHolder } from './AuxiliaryConfigHolder';
 import { startFirstStartNotices, type FirstStartPresenter } from './firstStart/startFirstStartNotices';
 import { afterFirstScreen } from '../toolkit/performance/screenShown';
+import { whenIdle } from '../toolkit/performance/whenIdle';
+import { preloadScreens } from '../screens/activities/screenForActivity';
 import type { GuardedZone } from './guardedZone';
 import { buildRouteTable } from './routing/buildRouteTable';
 import { CurrentRouteHolder } from './routing/CurrentRouteHolder';
@@ -65,6 +67,8 @@ export function startRoot({ config, platform, launcher, zone, container, openedA
     presenter: lazyDialogPresenter(navigatorKey),
     afterFirstFrame: afterFirstScreen,
   }).catch((error: unknown) => zone.report(error));
+
+  void afterFirstScreen().then(() => whenIdle(preloadScreens));
 
   document.title = config.title;
   document.documentElement.lang = 'en-US';

@@ -12,6 +12,7 @@ import { NavRoute } from '../../toolkit/navigation/NavRoute';
 import { useNavigator } from '../../toolkit/navigation/NavigatorView';
 import { retryableLazy } from '../../toolkit/navigation/retryableLazy';
 import { useObtain } from '../../toolkit/provide/provide';
+import { whenIdle } from '../../toolkit/performance/whenIdle';
 import { useHolderListener, useHolderState, useOwnedHolder } from '../../toolkit/state/hooks';
 import { flyIntoViewer } from '../../viewer/heroTransitions';
 import { PageController } from '../../viewer/PageController';
@@ -59,6 +60,9 @@ function GalleryBody({ gallery }: { gallery: PhotoGallery }) {
   const messenger = useObtain(MessengerKey);
   const launcher = useObtain(ActivityLauncherKey);
   const navigator = useNavigator();
+
+  // The viewer's code arrives while the user looks at the grid.
+  useEffect(() => whenIdle(() => PhotoViewer.preload()), []);
 
   // Every build of the screen asks for the first load with the current screen size.
   useEffect(() => {

@@ -18,3 +18,9 @@ export function screenForActivity(activity: Activity): ReactNode {
       return <AboutScreen page={activity} />;
   }
 }
+
+/** Loads the other screens' code once the first screen is up, so opening them is instant. */
+export function preloadScreens(): void {
+  GalleryScreen.preload();
+  AboutScreen.preload();
+}

@@ -1,5 +1,6 @@
 import { createContext, Suspense, useContext, useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
 import { RouteErrorBoundary } from './RouteErrorBoundary';
+import { RouteLoading } from './RouteLoading';
 import { useProvidedLookup } from '../provide/provide';
 import type { BuildContext } from './BuildContext';
 import type { Navigator } from './Navigator';
@@ -54,6 +55,7 @@ function useDrawnRoutes(navigator: Navigator): readonly DrawnRoute[] {
   const routes = useSyncExternalStore(navigator.subscribe, () => navigator.routes);
   const [leaving, setLeaving] = useState<readonly NavRoute[]>([]);
   const previous = useRef<readonly NavRoute[]>(routes);
+  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
 
   useEffect(() => {
     const removed = previous.current.filter((route) => !routes.includes(route));
@@ -61,9 +63,22 @@ function useDrawnRoutes(navigator: Navigator): readonly DrawnRoute[] {
     if (removed.length === 0) return;
     setLeaving((current) => [...current, ...removed]);
     for (const route of removed) {
-      setTimeout(() => setLeaving((current) => current.filter((item) => item !== route)), route.exitDurationMs);
+      const timer = setTimeout(() => {
+        timers.current.delete(timer);
+        setLeaving((current) => current.filter((item) => item !== route));
+      }, route.exitDurationMs);
+      timers.current.add(timer);
     }
   }, [routes]);
+
+  // A navigator view that goes away stops drawing exits.
+  useEffect(() => {
+    const pending = timers.current;
+    return () => {
+      for (const timer of pending) clearTimeout(timer);
+      pending.clear();
+    };
+  }, []);
 
   return useMemo(() => {
     const drawn: DrawnRoute[] = routes.map((route) => ({ route, leaving: false }));
@@ -127,7 +142,7 @@ function RouteHost({ navigator, route, depth, leaving, covered, isTop, onRouteEr
   );
   const content = (
     <RouteErrorBoundary onError={onRouteError} onBack={depth > 0 ? () => navigator.popRoute(route) : undefined}>
-      <Suspense fallback={null}>
+      <Suspense fallback={route.kind === 'page' ? <RouteLoading /> : null}>
         <RouteContent route={route} />
       </Suspense>
     </RouteErrorBoundary>

@@ -4,9 +4,14 @@ import { lazy, type ComponentType, type LazyExoticComponent } from 'react';
  * Like React's `lazy`, but a chunk that failed to load (say, offline before it was cached)
  * is requested again the next time the component is drawn instead of failing forever.
  */
+export type PreloadableComponent<P> = ComponentType<P> & {
+  /** Starts loading the code now (say, when the device is idle), so a later first draw is instant. */
+  preload(): void;
+};
+
 export function retryableLazy<P extends object>(
   load: () => Promise<{ default: ComponentType<P> }>,
-): ComponentType<P> {
+): PreloadableComponent<P> {
   let current: LazyExoticComponent<ComponentType<P>>;
   let failed = false;
   const makeLazy = () =>
@@ -25,5 +30,8 @@ export function retryableLazy<P extends object>(
     const Loaded = current;
     return <Loaded {...props} />;
   }
+  RetryableLazy.preload = () => {
+    load().catch(() => undefined); // a failed preload is retried when the screen is drawn
+  };
   return RetryableLazy;
 }

@@ -26,6 +26,7 @@ export function usePullToRefresh(scroller: RefObject<HTMLElement | null>, onRefr
     let startY: number | undefined;
     let pulled = 0;
     let refreshing = false;
+    let live = true;
 
     const begin = (y: number) => {
       if (refreshing || view.scrollTop > 0) return;
@@ -60,7 +61,7 @@ export function usePullToRefresh(scroller: RefObject<HTMLElement | null>, onRefr
       void Promise.allSettled([Promise.resolve().then(() => latest.current()), minimumSpin])
         .finally(() => {
           refreshing = false;
-          setState({ kind: 'idle' });
+          if (live) setState({ kind: 'idle' });
         });
     };
 
@@ -88,6 +89,7 @@ export function usePullToRefresh(scroller: RefObject<HTMLElement | null>, onRefr
     window.addEventListener('pointermove', onPointerMove);
     window.addEventListener('pointerup', onPointerUp);
     return () => {
+      live = false;
       view.removeEventListener('touchstart', onTouchStart);
       view.removeEventListener('touchmove', onTouchMove);
       view.removeEventListener('touchend', end);
