@@ -1,42 +1,17 @@
 import { describe, expect, it } from 'vitest';
 import { buildAppConfig } from '../config/buildAppConfig';
 import type { AppConfig } from '../config/AppConfig';
-import { FakeMethodChannels } from '../platform/channels/FakeMethodChannels';
-import { FakeConnectivity } from '../platform/connectivity/FakeConnectivity';
-import { FakeCrashReporter } from '../platform/crashReporting/FakeCrashReporter';
-import { FakeDeviceInfo } from '../platform/device/FakeDeviceInfo';
 import { fakeFontLoader } from '../platform/fonts/FakeFontLoader';
-import { FakeHostLookup } from '../platform/hostLookup/FakeHostLookup';
-import type { PlatformServices } from '../platform/PlatformServices';
 import { FakePreferences } from '../platform/preferences/FakePreferences';
-import { NoBackButton } from '../platform/backNavigation/BackNavigation';
-import { FakeUrlLauncher } from '../platform/urlLauncher/FakeUrlLauncher';
-import { FakeTemporaryFiles } from '../platform/files/FakeTemporaryFiles';
-import { FakeShareService } from '../platform/share/FakeShareService';
 import { ActivityLauncher } from '../screens/activities/ActivityLauncher';
 import { ScreenAnalyticsListener } from '../analytics/ScreenAnalyticsListener';
 import { debugLog, setDebugLogHook } from '../toolkit/logging/debugLog';
+import { fakePlatformServices } from '../testing/fakePlatformServices';
 import { startApp } from './startup';
 
 function fakePlatform(preferences = new FakePreferences()) {
-  const crashReporter = new FakeCrashReporter();
-  const channels = new FakeMethodChannels();
-  const platform: PlatformServices = {
-    preferences,
-    deviceInfo: new FakeDeviceInfo(),
-    channels,
-    fonts: fakeFontLoader('Roboto', 'Lato'),
-    crashReporter,
-    backNavigation: new NoBackButton(),
-    urlLauncher: new FakeUrlLauncher(),
-    assets: { load: async () => new Uint8Array([0xff, 0xd8, 0xff, 0xd9]) },
-    files: new FakeTemporaryFiles(),
-    share: new FakeShareService(),
-    wallpaperPreviewMode: false,
-    connectivity: new FakeConnectivity(),
-    hostLookup: new FakeHostLookup(),
-  };
-  return { platform, crashReporter, channels };
+  const platform = fakePlatformServices({ preferences, fonts: fakeFontLoader('Roboto', 'Lato') });
+  return { platform, crashReporter: platform.crashReporter, channels: platform.channels };
 }
 
 async function start(config: AppConfig = buildAppConfig(), preferences?: FakePreferences) {
