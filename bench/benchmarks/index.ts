@@ -3,6 +3,9 @@ import { firstScreenBytes } from './first-screen-bytes.ts';
 import { firstScreenTime } from './first-screen-time.ts';
 import { pictureBytesFirstScreen } from './picture-bytes-first-screen.ts';
 import { pictureMemory } from './picture-memory.ts';
+import { viewerCropMainThread } from './viewer-crop-main-thread.ts';
+import { viewerOpen } from './viewer-open.ts';
+import { viewerSwipeFrames } from './viewer-swipe-frames.ts';
 
 /** Run in this order by `npm run bench`; a new measurement is one more entry here. */
-export const benchmarks: readonly Benchmark[] = [firstScreenBytes, firstScreenTime, pictureBytesFirstScreen, pictureMemory];
+export const benchmarks: readonly Benchmark[] = [firstScreenBytes, firstScreenTime, pictureBytesFirstScreen, pictureMemory, viewerOpen, viewerSwipeFrames, viewerCropMainThread];

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import CircularProgress from '@mui/material/CircularProgress';
 import { useTheme } from '@mui/material/styles';
 import { cssColor } from '../../toolkit/color/color';
@@ -12,6 +12,9 @@ import './fadingPicture.css';
 const ERROR_ICON = materialIcon(0xe237);
 
 type LoadState = 'loading' | 'loaded' | 'failed';
+
+/** The placeholder's fade-out; after it the spinner is removed, not just invisible. */
+const PLACEHOLDER_FADE_MS = 1000;
 
 export interface FadingPictureProps {
   readonly image: PictureImage;
@@ -29,6 +32,13 @@ export interface FadingPictureProps {
 export function FadingPicture({ image, sizes, eager = false }: FadingPictureProps) {
   const scheme = useTheme().app.colorScheme;
   const [state, setState] = useState<LoadState>('loading');
+  const [placeholderGone, setPlaceholderGone] = useState(false);
+  useEffect(() => {
+    if (state !== 'loaded') return;
+    // A spinner left running under other screens keeps costing frames.
+    const timer = setTimeout(() => setPlaceholderGone(true), PLACEHOLDER_FADE_MS);
+    return () => clearTimeout(timer);
+  }, [state]);
   const sources = sourcesFor(image);
   const failed = state === 'failed' || sources === undefined;
 
@@ -40,9 +50,11 @@ export function FadingPicture({ image, sizes, eager = false }: FadingPictureProp
         </div>
       ) : (
         <>
-          <div className={`fading-picture__placeholder${state === 'loaded' ? ' fading-picture__placeholder--gone' : ''}`}>
-            <CircularProgress thickness={4} size={36} aria-label="Loading picture" />
-          </div>
+          {!placeholderGone && (
+            <div className={`fading-picture__placeholder${state === 'loaded' ? ' fading-picture__placeholder--gone' : ''}`}>
+              <CircularProgress thickness={4} size={36} aria-label="Loading picture" />
+            </div>
+          )}
           <ResponsivePicture
             sources={sources}
             sizes={sizes}

@@ -1,5 +1,5 @@
 import { Directory, Filesystem } from '@capacitor/filesystem';
-import { base64ToBytes, bytesToBase64 } from './base64';
+import { base64ToBytes, bytesToBase64Async } from './base64';
 import type { StoredFile, TemporaryFiles } from './TemporaryFiles';
 
 /**
@@ -10,7 +10,7 @@ export class CapacitorTemporaryFiles implements TemporaryFiles {
   async write(path: string, bytes: Uint8Array): Promise<StoredFile> {
     const { uri } = await Filesystem.writeFile({
       path,
-      data: bytesToBase64(bytes),
+      data: await bytesToBase64Async(bytes),
       directory: Directory.Cache,
       recursive: true,
     });

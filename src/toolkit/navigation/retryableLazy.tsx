@@ -14,15 +14,27 @@ export function retryableLazy<P extends object>(
 ): PreloadableComponent<P> {
   let current: LazyExoticComponent<ComponentType<P>>;
   let failed = false;
+  // Once the code is here, draw it directly: a lazy component would still suspend once, and
+  // React holds a shown fallback for a while before it reveals the content.
+  let loaded: ComponentType<P> | undefined;
+  const loadAndKeep = () =>
+    load().then((module) => {
+      loaded = module.default;
+      return module;
+    });
   const makeLazy = () =>
     lazy(() =>
-      load().catch((error: unknown) => {
+      loadAndKeep().catch((error: unknown) => {
         failed = true;
         throw error;
       }),
     );
   current = makeLazy();
   function RetryableLazy(props: P) {
+    if (loaded !== undefined) {
+      const Loaded = loaded;
+      return <Loaded {...props} />;
+    }
     if (failed) {
       failed = false;
       current = makeLazy();
@@ -31,7 +43,7 @@ export function retryableLazy<P extends object>(
     return <Loaded {...props} />;
   }
   RetryableLazy.preload = () => {
-    load().catch(() => undefined); // a failed preload is retried when the screen is drawn
+    loadAndKeep().catch(() => undefined); // a failed preload is retried when the screen is drawn
   };
   return RetryableLazy;
 }
