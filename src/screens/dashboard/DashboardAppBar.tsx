@@ -12,7 +12,7 @@ import { AppBarActions } from '../scaffold/AppBarActions';
 import { STATUS_BAR_INSET, TOOLBAR_HEIGHT } from '../scaffold/SearchAppBar';
 import type { Dashboard } from './Dashboard';
 
-/** Flutter-style decelerate curve 1 − (1 − t)², as a cubic Bézier. */
+/** The decelerate curve 1 − (1 − t)², as a cubic Bézier. */
 export const DECELERATE = 'cubic-bezier(0.333, 0.667, 0.667, 1)';
 
 export interface DashboardAppBarProps {
