@@ -1,21 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { imageShareRequest } from './imageShareRequest';
 import { FakeTemporaryFiles } from '../files/FakeTemporaryFiles';
 import { BrowserShareService, concreteType } from './BrowserShareService';
 import type { ShareRequest } from './ShareService';
 
 const bytes = new Uint8Array([0xff, 0xd8, 0xff, 0xe0, 9, 8, 7, 0xff, 0xd9]);
-const request: ShareRequest = {
-  bytesOfFile: bytes,
-  fileName: 'Sea at dawn (2).jpg',
-  mimeType: 'image/*',
-  sharePopupTitle: 'Share',
-  text: null,
-  subject: null,
-  originX: 0,
-  originY: 0,
-  originWidth: 0,
-  originHeight: 0,
-};
+const request: ShareRequest = imageShareRequest('Sea at dawn (2).jpg', bytes);
 
 interface Download {
   readonly name: string;

@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { imageShareRequest } from './imageShareRequest';
 import { Share } from '@capacitor/share';
 import { setDebugLogHook } from '../../toolkit/logging/debugLog';
 import { FakeTemporaryFiles } from '../files/FakeTemporaryFiles';
@@ -8,18 +9,7 @@ import type { ShareMessage, ShareRequest } from './ShareService';
 vi.mock('@capacitor/share', () => ({ Share: { share: vi.fn() } }));
 
 const bytes = new Uint8Array([0xff, 0xd8, 0xff, 0xd9]);
-const request: ShareRequest = {
-  bytesOfFile: bytes,
-  fileName: '9285fbaa88e81e6073fef75f8ce94c66.jpg',
-  mimeType: 'image/*',
-  sharePopupTitle: 'Share',
-  text: null,
-  subject: null,
-  originX: 0,
-  originY: 0,
-  originWidth: 0,
-  originHeight: 0,
-};
+const request: ShareRequest = imageShareRequest('9285fbaa88e81e6073fef75f8ce94c66.jpg', bytes);
 
 describe('CapacitorShareService', () => {
   const logged: string[] = [];

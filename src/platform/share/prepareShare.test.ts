@@ -1,18 +1,10 @@
 import { describe, expect, it } from 'vitest';
+import { imageShareRequest } from './imageShareRequest';
 import { FakeTemporaryFiles } from '../files/FakeTemporaryFiles';
 import { ArgumentError, prepareShare } from './prepareShare';
 import type { ShareRequest } from './ShareService';
 
-const request: ShareRequest = {
-  mimeType: 'image/*',
-  sharePopupTitle: 'Share',
-  text: null,
-  subject: null,
-  originX: 0,
-  originY: 0,
-  originWidth: 0,
-  originHeight: 0,
-};
+const request: ShareRequest = imageShareRequest(undefined, undefined);
 const bytes = new Uint8Array([0xff, 0xd8, 0xff, 0xe0, 0, 1, 2, 0xff, 0xd9]);
 
 describe('prepareShare', () => {

@@ -1,4 +1,5 @@
 import type { PictureImage } from '../../gallery/content/PictureImage';
+import { imageShareRequest } from '../../platform/share/imageShareRequest';
 import type { PictureItem } from '../../gallery/content/PictureItem';
 import { FormatError } from '../../gallery/picture/loadPictureBytes';
 import type { AssetBundle } from '../../platform/assets/BundledAssets';
@@ -45,16 +46,5 @@ function assetPathOf(image: PictureImage): string {
 }
 
 export function pictureShareRequest(picture: PictureItem, bytes: Uint8Array): ShareRequest {
-  return {
-    bytesOfFile: bytes,
-    fileName: picture.fileName,
-    mimeType: 'image/*',
-    sharePopupTitle: 'Share',
-    text: null,
-    subject: null,
-    originX: 0,
-    originY: 0,
-    originWidth: 0,
-    originHeight: 0,
-  };
+  return imageShareRequest(picture.fileName, bytes);
 }
