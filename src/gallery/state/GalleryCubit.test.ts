@@ -1,8 +1,8 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
+import { captureDebugLog } from '../../testing/captureDebugLog';
 import { FakeConnectivity } from '../../platform/connectivity/FakeConnectivity';
 import { FakeHostLookup } from '../../platform/hostLookup/FakeHostLookup';
 import { SocketError, TimeoutError } from '../../platform/network/networkErrors';
-import { setDebugLogHook } from '../../toolkit/logging/debugLog';
 import { AssetContentSource } from '../content/AssetContentSource';
 import type { ContentSource } from '../content/ContentSource';
 import { assetImage } from '../content/PictureImage';
@@ -37,14 +37,7 @@ const CHECK_HOST = 'check.example';
 /** Lets pending promise callbacks (fetches, lookups) run. */
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
-let debugLines: string[];
-beforeEach(() => {
-  debugLines = [];
-  setDebugLogHook((message) => debugLines.push(message));
-});
-afterEach(() => {
-  setDebugLogHook(() => undefined);
-});
+const debugLines = captureDebugLog();
 
 function setUp(source: ContentSource) {
   const connectivity = new FakeConnectivity();

@@ -1,11 +1,11 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
+import { captureDebugLog } from '../../testing/captureDebugLog';
 import type { PictureImage } from '../../gallery/content/PictureImage';
 import type { PictureBytesSources } from '../../gallery/picture/loadPictureBytes';
 import { PlatformError } from '../../platform/channels/MethodChannels';
 import { FakeTemporaryFiles } from '../../platform/files/FakeTemporaryFiles';
 import { DiskImageCache } from '../../platform/imageCache/DiskImageCache';
 import { SocketError, TimeoutError } from '../../platform/network/networkErrors';
-import { setDebugLogHook } from '../../toolkit/logging/debugLog';
 import { CropController } from './CropController';
 import { CROPPED_FILE_NAME, CropCubit } from './CropCubit';
 import { genericFailureMessage, socketFailureMessage } from './cropMessages';
@@ -38,12 +38,7 @@ function setUp(failures: { asset?: unknown; download?: unknown } = {}) {
   return { cubit, files, uncaught, states };
 }
 
-let debugLines: string[] = [];
-beforeEach(() => {
-  debugLines = [];
-  setDebugLogHook((message) => debugLines.push(message));
-});
-afterEach(() => setDebugLogHook(() => {}));
+const debugLines = captureDebugLog();
 
 describe('CropCubit.loadForCrop', () => {
   it('shows progress, then the editor on the picture bytes', async () => {

@@ -1,11 +1,11 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { captureDebugLog } from '../../testing/captureDebugLog';
+import { describe, expect, it } from 'vitest';
 import { assetImage } from '../../gallery/content/PictureImage';
 import { pictureItem, type PictureItem } from '../../gallery/content/PictureItem';
 import type { AssetBundle } from '../../platform/assets/BundledAssets';
 import { FakeTemporaryFiles } from '../../platform/files/FakeTemporaryFiles';
 import { FakeShareService } from '../../platform/share/FakeShareService';
-import { setDebugLogHook } from '../../toolkit/logging/debugLog';
 import { Navigator } from '../../toolkit/navigation/Navigator';
 import { NavigatorView } from '../../toolkit/navigation/NavigatorView';
 import { PageController } from '../PageController';
@@ -53,11 +53,7 @@ async function shareAndFinish(args: Parameters<typeof shareCurrentPicture>[0]): 
   });
 }
 
-const logged: string[] = [];
-beforeEach(() => {
-  logged.length = 0;
-  setDebugLogHook((message) => logged.push(message));
-});
+const logged = captureDebugLog();
 
 describe('shareCurrentPicture', () => {
   it('writes the asset file under the picture\'s file name and sends the full "share" map, then closes the dialog', async () => {

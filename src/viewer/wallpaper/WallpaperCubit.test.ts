@@ -1,8 +1,8 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
+import { captureDebugLog } from '../../testing/captureDebugLog';
 import { FakeMethodChannels, type RecordedCall } from '../../platform/channels/FakeMethodChannels';
 import { PlatformError } from '../../platform/channels/MethodChannels';
 import type { StoredFile } from '../../platform/files/TemporaryFiles';
-import { setDebugLogHook } from '../../toolkit/logging/debugLog';
 import { WallpaperCubit } from './WallpaperCubit';
 import { WallpaperLocation } from './WallpaperLocation';
 import type { WallpaperState } from './WallpaperState';
@@ -40,14 +40,7 @@ function setUp(channels: FakeMethodChannels, previewMode = false) {
 const wallpaperArgs = (channels: FakeMethodChannels) =>
   channels.calls.map(({ channel, method, args }) => ({ channel, method, args }));
 
-let debugLines: string[];
-beforeEach(() => {
-  debugLines = [];
-  setDebugLogHook((message) => debugLines.push(message));
-});
-afterEach(() => {
-  setDebugLogHook(() => undefined);
-});
+const debugLines = captureDebugLog();
 
 describe('WallpaperCubit', () => {
   it('starts idle', () => {
