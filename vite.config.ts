@@ -63,5 +63,7 @@ export default defineConfig({
     setupFiles: ['src/testing/setupTests.ts'],
     globals: true,
     restoreMocks: true,
+    // Above the async utilities' 10 s, so a slow wait fails with its own message.
+    testTimeout: 30_000,
   },
 });

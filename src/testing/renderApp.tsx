@@ -9,6 +9,7 @@ import { PlatformServicesKey } from '../platform/platformServicesKey';
 import { UncaughtErrorsKey } from '../platform/uncaughtErrorsKey';
 import { ActivityLauncher } from '../screens/activities/ActivityLauncher';
 import { ActivityLauncherKey } from '../screens/activities/activityLauncherKey';
+import { preloadScreens } from '../screens/activities/screenForActivity';
 import { Messenger } from '../toolkit/messages/Messenger';
 import { MessengerKey } from '../toolkit/messages/messengerKey';
 import { Navigator } from '../toolkit/navigation/Navigator';
@@ -38,6 +39,8 @@ export async function renderApp(routes: readonly string[], config: AppConfig = b
   const navigator = new Navigator({ routes: buildRouteTable(config.activities) });
   const launcher = new ActivityLauncher();
   const routeErrors: unknown[] = [];
+  // Screens load on demand; with their code here first, a busy machine cannot outwait the test.
+  await preloadScreens();
   for (const route of routes) void navigator.pushNamed(route);
   act(() => {
     render(

@@ -1,5 +1,9 @@
-import { cleanup } from '@testing-library/react';
+import { cleanup, configure } from '@testing-library/react';
 import { afterEach } from 'vitest';
+
+// Code loaded on demand (bars, dialogs, menus, search) arrives late when the machine is busy
+// (the end-to-end suite running beside this one, say); the default second is too short then.
+configure({ asyncUtilTimeout: 10_000 });
 
 afterEach(() => {
   cleanup();

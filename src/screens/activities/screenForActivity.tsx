@@ -20,7 +20,6 @@ export function screenForActivity(activity: Activity): ReactNode {
 }
 
 /** Loads the other screens' code once the first screen is up, so opening them is instant. */
-export function preloadScreens(): void {
-  GalleryScreen.preload();
-  AboutScreen.preload();
+export async function preloadScreens(): Promise<void> {
+  await Promise.all([GalleryScreen.preload(), AboutScreen.preload()]);
 }

@@ -5,8 +5,11 @@ import { lazy, type ComponentType, type LazyExoticComponent } from 'react';
  * is requested again the next time the component is drawn instead of failing forever.
  */
 export type PreloadableComponent<P> = ComponentType<P> & {
-  /** Starts loading the code now (say, when the device is idle), so a later first draw is instant. */
-  preload(): void;
+  /**
+   * Starts loading the code now (say, when the device is idle), so a later first draw is instant.
+   * Settles when the code is here or its load failed (a failed preload is retried when drawn).
+   */
+  preload(): Promise<void>;
 };
 
 export function retryableLazy<P extends object>(
@@ -42,8 +45,10 @@ export function retryableLazy<P extends object>(
     const Loaded = current;
     return <Loaded {...props} />;
   }
-  RetryableLazy.preload = () => {
-    loadAndKeep().catch(() => undefined); // a failed preload is retried when the screen is drawn
-  };
+  RetryableLazy.preload = () =>
+    loadAndKeep().then(
+      () => undefined,
+      () => undefined,
+    );
   return RetryableLazy;
 }
