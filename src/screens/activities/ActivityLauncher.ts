@@ -29,7 +29,12 @@ export class ActivityLauncher {
   }
 
   runInterceptors(activity: Activity, proceed: () => void): void {
+    // A launch continues once: two interceptors that both take over, or an ad SDK reporting
+    // two closing events, must not push the screen twice.
+    let finished = false;
     const finish = (): void => {
+      if (finished) return;
+      finished = true;
       this.#forEachInterceptor((interceptor) => interceptor.willLaunch(activity));
       proceed();
     };
