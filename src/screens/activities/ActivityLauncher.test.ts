@@ -60,6 +60,37 @@ describe('ActivityLauncher', () => {
     expect(topName(context)).toBe('/gallery');
   });
 
+  it.each([
+    ['no interceptor takes over', false],
+    ['an interceptor takes over and calls back', true],
+  ])('notifies every interceptor before it proceeds when %s', (_case, firstTakesOver) => {
+    const launcher = new ActivityLauncher();
+    const events: string[] = [];
+    const first = new RecordingInterceptor('first', firstTakesOver, events);
+    launcher.interceptors.push(first, new RecordingInterceptor('second', false, events));
+
+    launcher.runInterceptors(gallery, () => events.push('proceed'));
+    if (firstTakesOver) first.proceed?.();
+
+    expect(events).toEqual([
+      'first:intercept:/gallery',
+      'second:intercept:/gallery',
+      'first:willLaunch:/gallery',
+      'second:willLaunch:/gallery',
+      'proceed',
+    ]);
+  });
+
+  it('pushes the route only after every interceptor has heard of the launch', () => {
+    const context = contextWithRoutes('/home', '/gallery');
+    const launcher = new ActivityLauncher();
+    const topsSeen: (string | undefined)[] = [];
+    launcher.interceptors.push({ interceptLaunch: () => false, willLaunch: () => topsSeen.push(topName(context)) });
+    launcher.launch(context, gallery);
+    expect(topsSeen).toEqual(['/home']);
+    expect(topName(context)).toBe('/gallery');
+  });
+
   it('leaves the user on the current screen when the interceptor never calls back', () => {
     const context = contextWithRoutes('/home', '/gallery');
     const launcher = new ActivityLauncher();
