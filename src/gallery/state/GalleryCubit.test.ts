@@ -8,7 +8,6 @@ import type { ContentSource } from '../content/ContentSource';
 import { assetImage } from '../content/PictureImage';
 import { pictureItem, type PictureItem } from '../content/PictureItem';
 import { GalleryCubit } from './GalleryCubit';
-import { genericFailureMessage, networkFailureMessage, noPicturesMessage } from './galleryMessages';
 import {
   galleryConnectionRestored,
   galleryError,
@@ -28,6 +27,17 @@ function pictures(count: number, prefix = 'p'): PictureItem[] {
     pictureItem(assetImage(`downloaded_assets/photogallery_test/file_${1632410406000 + index}.jpg`), `${prefix}${index}`),
   );
 }
+
+// The texts the user reads, written out rather than taken from the code.
+const networkFailureMessage = {
+  title: 'Network error',
+  message: 'Failed to download pictures. Is the device online?\nOnce downloaded, the pictures will be available offline.',
+};
+const genericFailureMessage = { title: 'Error', message: 'There was an error while trying to display pictures.' };
+const noPicturesMessage = {
+  title: 'No pictures found',
+  message: 'No pictures have been added yet. Please, contact the developer.',
+};
 
 const eighteen = pictures(18);
 /** 411.43 × 866.29 with 2 columns: a first page of 10. */
@@ -97,10 +107,17 @@ describe('GalleryCubit first load', () => {
     expect(connectivity.listenerCount).toBe(0);
   });
 
-  it('sizes the first page as the cells that fill the screen plus one row', async () => {
+  // trunc((height ÷ (width ÷ columns) + 1) × columns): the fraction is dropped, never rounded.
+  it.each([
+    [411.43, 866.29, 2, 10], // 10.42
+    [375, 812, 2, 10], // 10.66
+    [390, 844, 2, 10], // 10.66
+    [320, 568, 2, 9], // 9.1
+    [375, 812, 3, 22], // 22.49
+  ])('sizes the first page at %s × %s with %s columns as %s cells', async (width, height, columns, expected) => {
     const { cubit } = setUp(new AssetContentSource({ pictures: eighteen }));
-    await cubit.loadInitial(phone, 2);
-    expect(cubit.pageSize).toBe(10);
+    await cubit.loadInitial({ width, height }, columns);
+    expect(cubit.pageSize).toBe(expected);
   });
 
   it('fails with the generic error on a zero screen width, before fetching', async () => {
