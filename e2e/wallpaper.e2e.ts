@@ -1,50 +1,84 @@
 import type { Page } from 'playwright-core';
 import { describe, expect } from 'vitest';
-import { test } from './harness/index.ts';
+import { test, touchSwipe } from './harness/index.ts';
 
 const LARGEST = '/photogallery_1632410424_7172a9c6ed';
 const viewer = (page: Page) => page.locator('[data-testid="photo-viewer"]').last();
+const title = (page: Page) => viewer(page).locator('h1');
+const cropMode = (page: Page) => page.getByTestId('crop-mode');
 
-async function openViewer(page: Page, query = ''): Promise<void> {
+/** Opens the viewer from the fourth cell; returns the titles of the gallery's cells. */
+async function openViewer(page: Page, query = ''): Promise<string[]> {
   await page.goto(`${LARGEST}${query}`);
-  const cell = page.locator('[data-top="true"] [data-cell-key="4"]');
-  await cell.waitFor();
-  await cell.click();
+  const cells = page.locator('[data-top="true"] [data-cell-key]');
+  await cells.first().waitFor();
+  const titles = await cells.evaluateAll((elements) => elements.map((element) => element.getAttribute('aria-label') ?? ''));
+  await cells.nth(3).click();
   await viewer(page).waitFor();
+  await expect.poll(() => title(page).innerText()).toBe(titles[3]);
+  return titles;
+}
+
+/** Where the picture on screen starts; 0 once a swipe has come to rest. */
+const activeSlideLeft = (page: Page) =>
+  viewer(page)
+    .locator('.swiper-slide-active')
+    .evaluate((slide) => Math.round(slide.getBoundingClientRect().left));
+
+/** Two swipes to the left, each waited for until it rests with its title: the sixth picture is on screen. */
+async function swipeToSixth(page: Page, titles: readonly string[]): Promise<void> {
+  for (const index of [4, 5]) {
+    await touchSwipe(page, { x: 360, y: 420 }, { x: 40, y: 420 }, 12);
+    await expect.poll(() => title(page).innerText()).toBe(titles[index]);
+    await expect.poll(() => activeSlideLeft(page)).toBe(0);
+  }
+}
+
+async function openCropMode(page: Page): Promise<void> {
+  await viewer(page).getByRole('button', { name: 'SET AS WALLPAPER' }).click();
+  await cropMode(page).waitFor();
+  // The rectangle is drawn once the picture is decoded.
+  await cropMode(page).locator('.ReactCrop__crop-selection').waitFor();
 }
 
 async function cropAndChoose(page: Page, location: 'Home screen' | 'Lock screen' | 'Both'): Promise<void> {
-  await viewer(page).getByRole('button', { name: 'SET AS WALLPAPER' }).click();
-  await page.getByTestId('crop-mode').waitFor();
-  await page.waitForTimeout(400);
+  await openCropMode(page);
   await page.getByRole('button', { name: 'Crop and set as wallpaper' }).click();
   await page.getByRole('dialog').getByText('Set wallpaper').waitFor();
   await page.getByRole('dialog').getByText(location, { exact: true }).click();
 }
 
+const wallpaperCalls = (page: Page) =>
+  page.evaluate(() => (window as unknown as { __wallpaperCalls?: unknown[] }).__wallpaperCalls);
+
 describe('setting a wallpaper', () => {
   test('Android preview: crop, choose both, the channel gets 1 then 2 and "Wallpaper set" shows', async ({ app }) => {
     const { page } = app;
-    await openViewer(page, '?device=android&sdk=30');
+    const titles = await openViewer(page, '?device=android&sdk=30');
+    await swipeToSixth(page, titles);
     await cropAndChoose(page, 'Both');
     await expect.poll(() => page.getByText('Wallpaper set').count()).toBe(1);
-    const calls = await page.evaluate(() => (window as unknown as { __wallpaperCalls?: unknown[] }).__wallpaperCalls);
-    expect(calls).toEqual([
+    expect(await wallpaperCalls(page)).toEqual([
       { filePath: expect.stringMatching(/\/cropped_image\.jpg$/), wallpaperLocation: 1 },
       { filePath: expect.stringMatching(/\/cropped_image\.jpg$/), wallpaperLocation: 2 },
     ]);
+    // Back on the picture that was cropped.
+    expect(await title(page).innerText()).toBe(titles[5]);
     await app.screenshot('wallpaper set');
   });
 
-  test('the close button of crop mode returns to the same picture', async ({ app }) => {
+  test('the close button of crop mode returns to the same picture, and Share takes that one', async ({ app }) => {
     const { page } = app;
-    await openViewer(page, '?device=android&sdk=30');
-    const title = await viewer(page).locator('h1').innerText();
-    await viewer(page).getByRole('button', { name: 'SET AS WALLPAPER' }).click();
-    await page.getByTestId('crop-mode').waitFor();
+    const titles = await openViewer(page, '?device=android&sdk=30');
+    await swipeToSixth(page, titles);
+    await openCropMode(page);
+    expect(await cropMode(page).locator('h1').innerText()).toBe(titles[5]);
     await app.screenshot('crop mode');
     await page.getByRole('button', { name: 'Close crop' }).click();
-    await expect.poll(() => viewer(page).locator('h1').innerText()).toBe(title);
+    await viewer(page).waitFor();
+    await expect.poll(() => title(page).innerText()).toBe(titles[5]);
+    const [download] = await Promise.all([page.waitForEvent('download'), viewer(page).getByRole('button', { name: 'Share' }).click()]);
+    expect(download.suggestedFilename()).toBe(`${titles[5]}.jpg`);
   });
 
   test('in the plain browser the preview dialog explains that a wallpaper cannot be set', async ({ app }) => {

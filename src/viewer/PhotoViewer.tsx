@@ -117,7 +117,8 @@ function ViewerScreen({ pictures, index, gallery, pageController }: PhotoViewerA
         <ZoomPager
           handle={pager}
           pictures={pictures}
-          initialIndex={index}
+          // Crop mode takes the pager off the screen; it comes back on the picture that was shown.
+          initialIndex={currentIndex}
           viewportFraction={pageController.viewportFraction}
           background={controlsVisible ? cssColor(app.colorScheme.background) : '#000000'}
           onPageSettled={(settled) => {

@@ -1,4 +1,4 @@
-import { useEffect, useImperativeHandle, useRef, type Ref } from 'react';
+import { useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
 import { Swiper, SwiperSlide } from 'swiper/react';
 import { Keyboard, Virtual, Zoom } from 'swiper/modules';
 import type { Swiper as SwiperInstance } from 'swiper';
@@ -20,6 +20,7 @@ export interface ZoomPagerHandle {
 
 export interface ZoomPagerProps {
   readonly pictures: readonly PictureItem[];
+  /** The page shown first; read when the pager mounts, later changes are ignored. */
   readonly initialIndex: number;
   /** Each page is this much wider than the screen, leaving a gap between pictures while swiping. */
   readonly viewportFraction: number;
@@ -43,7 +44,9 @@ function naturalSize(slide: HTMLElement | undefined): { width: number; height: n
  * trackpad. Only the current page and its neighbours are drawn, so decoded pictures stay few.
  */
 export function ZoomPager(props: ZoomPagerProps) {
-  const { pictures, initialIndex, viewportFraction, background, handle } = props;
+  const { pictures, viewportFraction, background, handle } = props;
+  // Swiper re-lays itself out, cutting a running swipe short, whenever a parameter changes.
+  const [initialIndex] = useState(props.initialIndex);
   const swiper = useRef<SwiperInstance | null>(null);
   const latest = useRef(props);
   const tapTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
