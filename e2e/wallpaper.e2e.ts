@@ -41,10 +41,14 @@ async function openCropMode(page: Page): Promise<void> {
   await cropMode(page).locator('.ReactCrop__crop-selection').waitFor();
 }
 
-async function cropAndChoose(page: Page, location: 'Home screen' | 'Lock screen' | 'Both'): Promise<void> {
+async function cropToDialog(page: Page): Promise<void> {
   await openCropMode(page);
   await page.getByRole('button', { name: 'Crop and set as wallpaper' }).click();
   await page.getByRole('dialog').getByText('Set wallpaper').waitFor();
+}
+
+async function cropAndChoose(page: Page, location: 'Home screen' | 'Lock screen' | 'Both'): Promise<void> {
+  await cropToDialog(page);
   await page.getByRole('dialog').getByText(location, { exact: true }).click();
 }
 
@@ -79,6 +83,27 @@ describe('setting a wallpaper', () => {
     await expect.poll(() => title(page).innerText()).toBe(titles[5]);
     const [download] = await Promise.all([page.waitForEvent('download'), viewer(page).getByRole('button', { name: 'Share' }).click()]);
     expect(download.suggestedFilename()).toBe(`${titles[5]}.jpg`);
+  });
+
+  test('the crop rectangle has the proportions of the screen', async ({ app }) => {
+    const { page } = app;
+    await openViewer(page, '?device=android&sdk=30');
+    await openCropMode(page);
+    const rectangle = await cropMode(page).locator('.ReactCrop__crop-selection').boundingBox();
+    const screen = page.viewportSize();
+    if (rectangle === null || screen === null) throw new Error('no crop rectangle or screen size');
+    expect(rectangle.width / rectangle.height).toBeCloseTo(screen.width / screen.height, 2);
+  });
+
+  test('dismissing the location dialog sets nothing; the next choice sets only its own location', async ({ app }) => {
+    const { page } = app;
+    await openViewer(page, '?device=android&sdk=30');
+    await cropToDialog(page);
+    await page.keyboard.press('Escape');
+    await expect.poll(() => page.getByRole('dialog').count()).toBe(0);
+    await cropAndChoose(page, 'Lock screen');
+    await expect.poll(() => page.getByText('Wallpaper set').count()).toBe(1);
+    expect(await wallpaperCalls(page)).toEqual([{ filePath: expect.stringMatching(/\/cropped_image\.jpg$/), wallpaperLocation: 2 }]);
   });
 
   test('in the plain browser the preview dialog explains that a wallpaper cannot be set', async ({ app }) => {
