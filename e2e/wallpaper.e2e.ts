@@ -119,10 +119,12 @@ describe('setting a wallpaper', () => {
   test('iOS preview: only zoom and share', async ({ app }) => {
     const { page } = app;
     await openViewer(page, '?device=ios');
-    await page.waitForTimeout(300);
-    const actions = await viewer(page).getByTestId('viewer-actions').getByRole('button').evaluateAll((buttons) =>
+    // The column says it is busy until the device has told its platform.
+    const actions = viewer(page).locator('[data-testid="viewer-actions"][aria-busy="false"]');
+    await actions.waitFor();
+    const labels = await actions.getByRole('button').evaluateAll((buttons) =>
       buttons.map((button) => button.getAttribute('aria-label') ?? button.textContent),
     );
-    expect(actions).toEqual(['Zoom', 'Share']);
+    expect(labels).toEqual(['Zoom', 'Share']);
   });
 });

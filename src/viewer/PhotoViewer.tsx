@@ -145,6 +145,7 @@ function ViewerScreen({ pictures, index, gallery, pageController }: PhotoViewerA
         {controlsVisible && (
           <ViewerActions
             showWallpaper={platform !== undefined && platform !== 'ios'}
+            platformPending={platform === undefined}
             onZoom={() => {
               pager.current?.zoomToCover();
               setControlsVisible(false);

@@ -8,16 +8,19 @@ const WALLPAPER_ICON = materialIcon(0xe6ca);
 
 export interface ViewerActionsProps {
   readonly showWallpaper: boolean;
+  /** The device has not told its platform yet, so the wallpaper button may still come. */
+  readonly platformPending: boolean;
   readonly onZoom: () => void;
   readonly onShare: () => void;
   readonly onSetWallpaper: () => void;
 }
 
 /** The action column at the bottom-right: zoom, share and (except on iOS) set as wallpaper. */
-export function ViewerActions({ showWallpaper, onZoom, onShare, onSetWallpaper }: ViewerActionsProps) {
+export function ViewerActions({ showWallpaper, platformPending, onZoom, onShare, onSetWallpaper }: ViewerActionsProps) {
   return (
     <div
       data-testid="viewer-actions"
+      aria-busy={platformPending}
       style={{
         position: 'absolute',
         right: 16,
