@@ -19,6 +19,25 @@ async function openFromCell(page: Page, index: number): Promise<string[]> {
 }
 
 const swipeLeft = (page: Page) => touchSwipe(page, { x: 360, y: 420 }, { x: 40, y: 420 }, 12);
+const swipeRight = (page: Page) => touchSwipe(page, { x: 40, y: 420 }, { x: 360, y: 420 }, 12);
+
+/** Waits until the picture with this title is on screen and its swipe has come to rest. */
+async function settleOn(page: Page, pictureTitle: string | undefined): Promise<void> {
+  await expect.poll(() => title(page).innerText()).toBe(pictureTitle);
+  const left = () =>
+    viewer(page)
+      .locator('.swiper-slide-active')
+      .evaluate((slide) => Math.round(slide.getBoundingClientRect().left));
+  await expect.poll(left).toBe(0);
+}
+
+/** The pages whose picture element is drawn, by index. */
+const drawnPages = (page: Page) =>
+  viewer(page)
+    .locator('.swiper-slide img')
+    .evaluateAll((images) =>
+      images.map((image) => Number(image.closest('[data-hero-tag]')?.getAttribute('data-hero-tag'))).sort((a, b) => a - b),
+    );
 
 describe('photo viewer', () => {
   test('opens on the tapped picture; a swipe moves to the next one and its title', async ({ app }) => {
@@ -60,11 +79,14 @@ describe('photo viewer', () => {
   test('only the picture on screen and its neighbours are drawn, however far one swipes', async ({ app }) => {
     const { page } = app;
     await app.openApp(LARGEST);
-    await openFromCell(page, 10);
-    for (let step = 0; step < 6; step += 1) {
+    const titles = await openFromCell(page, 1);
+    await swipeRight(page);
+    await settleOn(page, titles[0]);
+    await expect.poll(() => drawnPages(page)).toEqual([0, 1]);
+    for (let index = 1; index <= 6; index += 1) {
       await swipeLeft(page);
-      await page.waitForTimeout(350);
-      expect(await viewer(page).locator('img').count()).toBeLessThanOrEqual(3);
+      await settleOn(page, titles[index]);
+      await expect.poll(() => drawnPages(page)).toEqual([index - 1, index, index + 1]);
     }
   });
 
