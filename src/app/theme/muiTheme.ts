@@ -1,6 +1,7 @@
 import { createTheme, type Theme, type TypographyVariantsOptions } from '@mui/material/styles';
 import type { AppTheme, TextRole, TextStyle, TextTheme } from '../../config/theme/themeTypes';
 import { cssColor, withOpacity } from '../../toolkit/color/color';
+import { elevationOverlayFor } from './elevationOverlay';
 
 declare module '@mui/material/styles' {
   interface Theme {
@@ -94,13 +95,27 @@ function buildMuiTheme(app: AppTheme): Theme {
     },
     typography: typographyOf(app.textTheme),
     components: {
+      // MUI tints all dark material; here only surface-coloured material is (see elevationOverlayFor).
+      MuiPaper: { styleOverrides: { root: elevationOverlayFor(app, app.canvasColor) } },
       MuiAppBar: {
         defaultProps: { enableColorOnDark: true },
         styleOverrides: {
-          root: { backgroundColor: cssColor(appBarBackground), color: cssColor(app.primaryTextTheme.headline6.color) },
+          root: {
+            backgroundColor: cssColor(appBarBackground),
+            color: cssColor(app.primaryTextTheme.headline6.color),
+            ...elevationOverlayFor(app, appBarBackground),
+          },
         },
       },
-      MuiCard: { styleOverrides: { root: { backgroundColor: cssColor(app.cardColor) } } },
+      MuiCard: { styleOverrides: { root: { backgroundColor: cssColor(app.cardColor), ...elevationOverlayFor(app, app.cardColor) } } },
+      MuiDialog: {
+        styleOverrides: {
+          paper: {
+            backgroundColor: cssColor(app.dialogBackgroundColor),
+            ...elevationOverlayFor(app, app.dialogBackgroundColor),
+          },
+        },
+      },
       MuiButton: {
         styleOverrides: {
           // The configured button shape; plain text buttons (dialog actions) stay borderless.
