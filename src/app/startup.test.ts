@@ -5,17 +5,25 @@ import { fakeFontLoader } from '../platform/fonts/FakeFontLoader';
 import { FakePreferences } from '../platform/preferences/FakePreferences';
 import { ActivityLauncher } from '../screens/activities/ActivityLauncher';
 import { ScreenAnalyticsListener } from '../analytics/ScreenAnalyticsListener';
+import { BannerManager } from '../ads/banners/BannerManager';
+import { InterstitialManager } from '../ads/interstitials/InterstitialManager';
+import type { DeviceDetails } from '../platform/device/DeviceInfo';
+import { FakeDeviceInfo } from '../platform/device/FakeDeviceInfo';
 import { debugLog, setDebugLogHook } from '../toolkit/logging/debugLog';
 import { fakePlatformServices } from '../testing/fakePlatformServices';
 import { startApp } from './startup';
 
-function fakePlatform(preferences = new FakePreferences()) {
-  const platform = fakePlatformServices({ preferences, fonts: fakeFontLoader('Roboto', 'Lato') });
+function fakePlatform(preferences = new FakePreferences(), device?: DeviceDetails) {
+  const platform = fakePlatformServices({
+    preferences,
+    fonts: fakeFontLoader('Roboto', 'Lato'),
+    ...(device ? { deviceInfo: new FakeDeviceInfo(device) } : {}),
+  });
   return { platform, crashReporter: platform.crashReporter, channels: platform.channels };
 }
 
-async function start(config: AppConfig = buildAppConfig(), preferences?: FakePreferences) {
-  const { platform, crashReporter, channels } = fakePlatform(preferences);
+async function start(config: AppConfig = buildAppConfig(), preferences?: FakePreferences, device?: DeviceDetails) {
+  const { platform, crashReporter, channels } = fakePlatform(preferences, device);
   const launcher = new ActivityLauncher();
   const events: string[] = [];
   const started = await startApp({
@@ -25,12 +33,14 @@ async function start(config: AppConfig = buildAppConfig(), preferences?: FakePre
     startRoot: () => events.push(`root with ${launcher.interceptors.length} interceptor(s)`),
   });
   started.zone.dispose();
-  return { started, crashReporter, channels, launcher, events };
+  return { started, platform, crashReporter, channels, launcher, events };
 }
 
+const interceptorKinds = (launcher: ActivityLauncher) => launcher.interceptors.map((interceptor) => interceptor.constructor);
+
 describe('start-up', () => {
-  it('initialises crash reporting, registers screen analytics, starts the root, then calls "flurry"', async () => {
-    const { crashReporter, channels, launcher, events } = await start();
+  it('initialises crash reporting, sets up ads and analytics, starts the root, then calls "flurry"', async () => {
+    const { crashReporter, channels, launcher, events, platform } = await start();
     expect(crashReporter.options).toMatchObject({
       release: 'com.movanta.skarveldwallpaper+1.0.0+1001@2.0.10',
     });
@@ -41,10 +51,47 @@ describe('start-up', () => {
       appVersion: '1.0.0',
       versionCode: '1001',
     });
-    expect(events).toEqual(['root with 1 interceptor(s)']);
-    expect(launcher.interceptors).toHaveLength(1);
-    expect(launcher.interceptors[0]).toBeInstanceOf(ScreenAnalyticsListener);
+    expect(events).toEqual(['root with 3 interceptor(s)']);
+    expect(interceptorKinds(launcher)).toEqual([InterstitialManager, BannerManager, ScreenAnalyticsListener]);
+    expect(platform.http.requests[0]).toMatch(/^https:\/\/analytics\.invalid\/v3\/ping\/\?_v=3&a=[0-9a-f-]{36}&l=1&f=0&_cb=\d+$/);
+    expect(platform.mobileAds.initializeCalls).toBe(1);
     expect(channels.calls).toEqual([{ channel: 'flurry', method: 'userId', args: { userId: '123' } }]);
+  });
+
+  it('on Android below SDK level 20 starts without ads, and the first ping still goes out', async () => {
+    const { launcher, events, platform } = await start(buildAppConfig(), undefined, { platform: 'android', androidSdkLevel: 19 });
+    expect(events).toEqual(['root with 1 interceptor(s)']);
+    expect(interceptorKinds(launcher)).toEqual([ScreenAnalyticsListener]);
+    expect(platform.http.requests).toHaveLength(1);
+    expect(platform.mobileAds.initializeCalls).toBe(0);
+  });
+
+  it('with no ad slot on iOS asks for no tracking and registers only screen analytics', async () => {
+    const config = { ...buildAppConfig(), nativeAds: [], bannerAds: [], interstitialAds: [] };
+    const { launcher, platform } = await start(config, undefined, { platform: 'ios', androidSdkLevel: -1 });
+    expect(platform.mobileAds.trackingRequests).toBe(0);
+    expect(platform.mobileAds.initializeCalls).toBe(0);
+    expect(interceptorKinds(launcher)).toEqual([ScreenAnalyticsListener]);
+  });
+
+  it('reports a failed ad set-up and starts the root anyway', async () => {
+    const { platform, crashReporter } = fakePlatform();
+    const failure = new Error('device unavailable');
+    platform.deviceInfo.getDetails = () => Promise.reject(failure);
+    const launcher = new ActivityLauncher();
+    let rootStarted = false;
+    const started = await startApp({
+      platform,
+      launcher,
+      buildConfig: buildAppConfig,
+      startRoot: () => {
+        rootStarted = true;
+      },
+    });
+    started.zone.dispose();
+    expect(rootStarted).toBe(true);
+    expect(crashReporter.captured.map((report) => report.error)).toEqual([failure]);
+    expect(interceptorKinds(launcher)).toEqual([ScreenAnalyticsListener]);
   });
 
   it('makes no "flurry" call without an analytics user id', async () => {

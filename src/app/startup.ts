@@ -5,6 +5,7 @@ import type { ActivityLauncher } from '../screens/activities/ActivityLauncher';
 import { setDebugLogHook } from '../toolkit/logging/debugLog';
 import { crashReportTags, releaseName, tagActivityFromHint } from './crashReportOptions';
 import { installGuardedZone, type GuardedZone } from './guardedZone';
+import { prepareServices } from './prepareServices';
 
 export interface StartupDependencies {
   readonly platform: PlatformServices;
@@ -21,9 +22,6 @@ export interface StartedApp {
   readonly screenAnalytics: ScreenAnalyticsListener | undefined;
 }
 
-/** Services prepared before any screen exists. Ads and analytics join here. */
-async function prepare(): Promise<void> {}
-
 /** The start-up sequence: configuration, crash reporting, preparation, then the root. */
 export async function startApp(deps: StartupDependencies): Promise<StartedApp> {
   const { platform, launcher } = deps;
@@ -37,10 +35,11 @@ export async function startApp(deps: StartupDependencies): Promise<StartedApp> {
       { dsn: config.crashReport.dsn, release: releaseName(config), beforeSend: tagActivityFromHint },
       async () => {
         try {
-          await prepare();
+          await prepareServices(config, platform, launcher);
         } catch (error) {
           // Reported, then the app starts anyway: without ads is better than without screens.
-          await zone.report(error);
+          // The report is not waited for: the crash-reporting SDK may still be loading.
+          void zone.report(error);
         }
         screenAnalytics = new ScreenAnalyticsListener(platform.preferences);
         launcher.interceptors.push(screenAnalytics);

@@ -7,6 +7,9 @@ import type { DeviceInfo } from './device/DeviceInfo';
 import type { TemporaryFiles } from './files/TemporaryFiles';
 import type { FontLoader } from './fonts/FontLoader';
 import type { HostLookup } from './hostLookup/HostLookup';
+import type { HttpClient } from './http/HttpClient';
+import type { AppLifecycle } from './lifecycle/AppLifecycle';
+import type { MobileAds } from './mobileAds/MobileAds';
 import type { Preferences } from './preferences/Preferences';
 import type { ShareService } from './share/ShareService';
 import type { UrlLauncher } from './urlLauncher/UrlLauncher';
@@ -22,6 +25,12 @@ export interface PlatformServices {
   readonly urlLauncher: UrlLauncher;
   readonly connectivity: Connectivity;
   readonly hostLookup: HostLookup;
+  /** Foreground and background changes of the app. */
+  readonly lifecycle: AppLifecycle;
+  /** Plain HTTPS requests to servers of the app's own (analytics). */
+  readonly http: HttpClient;
+  /** The mobile-ads SDK: the real one on phones, labelled test ads in the browser. */
+  readonly mobileAds: MobileAds;
   /** The app's packaged files (pictures). */
   readonly assets: AssetBundle;
   /** Files under the platform's temporary directory. */

@@ -6,6 +6,9 @@ import { FakeDeviceInfo } from '../platform/device/FakeDeviceInfo';
 import { FakeTemporaryFiles } from '../platform/files/FakeTemporaryFiles';
 import { bundledFontLoader } from '../platform/fonts/bundledFonts';
 import { FakeHostLookup } from '../platform/hostLookup/FakeHostLookup';
+import { FakeHttpClient } from '../platform/http/FakeHttpClient';
+import { FakeAppLifecycle } from '../platform/lifecycle/FakeAppLifecycle';
+import { FakeMobileAds } from '../platform/mobileAds/FakeMobileAds';
 import type { PlatformServices } from '../platform/PlatformServices';
 import { FakePreferences } from '../platform/preferences/FakePreferences';
 import { FakeShareService } from '../platform/share/FakeShareService';
@@ -19,6 +22,9 @@ export interface FakePlatformServices extends PlatformServices {
   readonly urlLauncher: FakeUrlLauncher;
   readonly files: FakeTemporaryFiles;
   readonly share: FakeShareService;
+  readonly lifecycle: FakeAppLifecycle;
+  readonly http: FakeHttpClient;
+  readonly mobileAds: FakeMobileAds;
 }
 
 export function fakePlatformServices(overrides: Partial<FakePlatformServices> = {}): FakePlatformServices {
@@ -38,6 +44,9 @@ export function fakePlatformServices(overrides: Partial<FakePlatformServices> = 
     wallpaperPreviewMode: false,
     connectivity: new FakeConnectivity(),
     hostLookup: new FakeHostLookup(),
+    lifecycle: new FakeAppLifecycle(),
+    http: new FakeHttpClient(),
+    mobileAds: new FakeMobileAds(),
     ...overrides,
   };
 }
