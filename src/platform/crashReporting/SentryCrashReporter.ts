@@ -77,7 +77,14 @@ export class SentryCrashReporter implements CrashReporter {
       return;
     }
     this.#state = { kind: 'ready', sdk };
-    for (const call of this.#buffer.takeAll()) this.#deliver(sdk, call);
+    for (const call of this.#buffer.takeAll()) {
+      // One failing call must not keep the later reports from settling.
+      try {
+        this.#deliver(sdk, call);
+      } catch (error) {
+        console.warn('Crash reporting call failed:', error);
+      }
+    }
   }
 
   #turnOff(reason: 'noDsn' | 'unavailable'): void {
