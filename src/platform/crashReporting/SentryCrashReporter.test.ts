@@ -190,4 +190,27 @@ describe('SentryCrashReporter', () => {
       { from: '/about', to: '/' },
     ]);
   });
+
+  it('still hands over the later buffered reports when an earlier buffered call fails', async () => {
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const { transport, events } = memoryTransport();
+    const sdk = deferred<SentrySdk>();
+    const reporter = new SentryCrashReporter(() => sdk.promise, transport);
+    await reporter.init({ dsn: DSN, release: 'r', beforeSend: tagActivityFromHint }, async () => undefined);
+    reporter.addNavigationBreadcrumb(undefined, '/', 'push');
+    const report = reporter.captureException(new Error('after the failing call'));
+
+    const breadcrumbsFail: SentrySdk = {
+      ...(await loadSdk()),
+      addBreadcrumb: () => {
+        throw new Error('breadcrumb refused');
+      },
+    };
+    sdk.resolve(breadcrumbsFail);
+    await reporter.ready;
+    await report;
+    await (await import('@sentry/react')).flush(2000);
+    expect(errorMessages(events())).toEqual(['after the failing call']);
+  });
 });
+
