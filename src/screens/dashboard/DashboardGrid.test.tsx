@@ -1,0 +1,213 @@
+import { ThemeProvider } from '@mui/material/styles';
+import { act, render } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { nativeAdCardFailed } from '../../ads/nativeCards/NativeAdCardView';
+import type * as NativeAdCardViewModule from '../../ads/nativeCards/NativeAdCardView';
+import type { NativeAdCard } from '../../ads/nativeCards/NativeAdCard';
+import { muiThemeFor } from '../../app/theme/muiTheme';
+import { AppConfigKey } from '../../config/appConfigKey';
+import { buildAppConfig } from '../../config/buildAppConfig';
+import { nativeAdCardKeys, routeIds } from '../../config/generated/routeIds';
+import { PlatformServicesKey } from '../../platform/platformServicesKey';
+import { fakePlatformServices } from '../../testing/fakePlatformServices';
+import { Navigator } from '../../toolkit/navigation/Navigator';
+import { NavigatorView } from '../../toolkit/navigation/NavigatorView';
+import { NotificationListener } from '../../toolkit/notifications/notifications';
+import { Provide, provision } from '../../toolkit/provide/provide';
+import { ActivityLauncher } from '../activities/ActivityLauncher';
+import { ActivityLauncherKey } from '../activities/activityLauncherKey';
+import type { DashboardTile } from '../activities/DashboardTile';
+import type { Dashboard } from './Dashboard';
+import { DashboardGrid } from './DashboardGrid';
+
+// Each card gets a way to send notifications from its own place in the tree, as a card whose
+// ad fails does; the card itself is drawn as usual.
+const senders = vi.hoisted(() => new Map<string, (notification: unknown) => void>());
+vi.mock('../../ads/nativeCards/NativeAdCardView', async (importOriginal) => {
+  const original = await importOriginal<typeof NativeAdCardViewModule>();
+  const { useNotificationDispatcher } = await import('../../toolkit/notifications/notifications');
+  const { useEffect } = await import('react');
+  function SendingCard({ card }: { card: NativeAdCard }) {
+    const send = useNotificationDispatcher();
+    useEffect(() => {
+      const key = card.identity.description ?? '';
+      senders.set(key, send);
+      return () => void senders.delete(key);
+    }, [card, send]);
+    return <original.NativeAdCardView card={card} />;
+  }
+  return { ...original, NativeAdCardView: SendingCard };
+});
+
+const PHONE_WIDTH = 411;
+const FIRST = nativeAdCardKeys.first;
+const SECOND = nativeAdCardKeys.second;
+
+const config = buildAppConfig();
+const dashboard = config.activities.findEntry(routeIds.dashboard)?.activity as Dashboard;
+/** The dashboard's resolved tiles, shared by every dashboard screen. */
+const tiles: readonly DashboardTile[] = dashboard.resolvedTiles.getOrResolve(() =>
+  dashboard.tileRefs.flatMap((ref) => {
+    const tile = config.activities.resolveTile(ref);
+    return tile === undefined ? [] : [tile];
+  }),
+);
+
+function card(key: string): NativeAdCard {
+  const found = tiles.find((tile) => tile.tileKind === 'nativeAdCard' && tile.identity.description === key);
+  if (found === undefined) throw new Error(`no card ${key}`);
+  return found as NativeAdCard;
+}
+
+const clientWidth = Object.getOwnPropertyDescriptor(HTMLElement.prototype, 'clientWidth');
+beforeEach(() => {
+  senders.clear();
+  Object.defineProperty(HTMLElement.prototype, 'clientWidth', { configurable: true, get: () => PHONE_WIDTH });
+});
+afterEach(() => {
+  if (clientWidth) Object.defineProperty(HTMLElement.prototype, 'clientWidth', clientWidth);
+});
+
+/** The grid over the configured tiles, inside a listener that records what gets past it. */
+function renderGrid() {
+  const passedOn: unknown[] = [];
+  const navigator = new Navigator({ routes: new Map() });
+  void navigator.pushBuilder(() => (
+    <NotificationListener
+      onNotification={(notification) => {
+        passedOn.push(notification);
+        return true;
+      }}
+    >
+      <DashboardGrid tiles={tiles} columns={dashboard.columns} />
+    </NotificationListener>
+  ));
+  act(() => {
+    render(
+      <ThemeProvider theme={muiThemeFor(config.theme)}>
+        <Provide
+          values={[
+            provision(AppConfigKey, config),
+            provision(PlatformServicesKey, fakePlatformServices()),
+            provision(ActivityLauncherKey, new ActivityLauncher()),
+          ]}
+        >
+          <NavigatorView navigator={navigator} />
+        </Provide>
+      </ThemeProvider>,
+    );
+  });
+  return { passedOn };
+}
+
+/** Sends `notification` from the card with identity `from`. */
+function sendFrom(from: string, notification: unknown) {
+  const send = senders.get(from);
+  if (send === undefined) throw new Error(`card ${from} is not in the grid`);
+  act(() => send(notification));
+}
+
+/** Each tile's label (or "native-ad") with its left, top, width and height in pixels. */
+function tileBoxes(): Array<[string | undefined, number, number, number, number]> {
+  return [...document.querySelectorAll<HTMLElement>('[data-tile]')].map((element) => [
+    element.dataset.tile,
+    parseFloat(element.style.left),
+    parseFloat(element.style.top),
+    parseFloat(element.style.width),
+    parseFloat(element.style.height),
+  ]);
+}
+
+const cell = PHONE_WIDTH / 2;
+
+describe('dashboard grid', () => {
+  it.each<[string, Array<[string, string]>, ReturnType<typeof tileBoxes>]>([
+    [
+      'the first card fails',
+      [[FIRST, FIRST]],
+      [
+        ['Photo gallery', 0, 0, 2 * cell, 2 * cell],
+        ['Skarveld gallery', 0, 2 * cell, cell, 2 * cell],
+        ['wallpaper', cell, 2 * cell, cell, 2 * cell],
+        ['native-ad', 0, 4 * cell, 2 * cell, 2 * cell],
+        ['photo', 0, 6 * cell, 2 * cell, cell],
+      ],
+    ],
+    [
+      'the second card fails',
+      [[SECOND, SECOND]],
+      [
+        ['Photo gallery', 0, 0, 2 * cell, 2 * cell],
+        ['native-ad', 0, 2 * cell, 2 * cell, 2 * cell],
+        ['Skarveld gallery', 0, 4 * cell, cell, 2 * cell],
+        ['wallpaper', cell, 4 * cell, cell, 2 * cell],
+        ['photo', 0, 6 * cell, 2 * cell, cell],
+      ],
+    ],
+    [
+      'both cards fail',
+      [
+        [SECOND, SECOND],
+        [FIRST, FIRST],
+      ],
+      [
+        ['Photo gallery', 0, 0, 2 * cell, 2 * cell],
+        ['Skarveld gallery', 0, 2 * cell, cell, 2 * cell],
+        ['wallpaper', cell, 2 * cell, cell, 2 * cell],
+        ['photo', 0, 4 * cell, 2 * cell, cell],
+      ],
+    ],
+    [
+      'the first card fails, then is reported again from the second',
+      [
+        [FIRST, FIRST],
+        [SECOND, FIRST],
+      ],
+      [
+        ['Photo gallery', 0, 0, 2 * cell, 2 * cell],
+        ['Skarveld gallery', 0, 2 * cell, cell, 2 * cell],
+        ['wallpaper', cell, 2 * cell, cell, 2 * cell],
+        ['native-ad', 0, 4 * cell, 2 * cell, 2 * cell],
+        ['photo', 0, 6 * cell, 2 * cell, cell],
+      ],
+    ],
+  ])('%s: the failed cards leave, the rest close up, nothing passes on', (_case, failures, boxes) => {
+    const { passedOn } = renderGrid();
+    expect(tileBoxes()).toHaveLength(6);
+    for (const [from, failed] of failures) sendFrom(from, nativeAdCardFailed(card(failed)));
+    expect(tileBoxes()).toEqual(boxes);
+    expect(passedOn).toEqual([]);
+  });
+
+  it('takes away the failed card only; the other stays', () => {
+    renderGrid();
+    sendFrom(FIRST, nativeAdCardFailed(card(FIRST)));
+    expect([...senders.keys()]).toEqual([SECOND]);
+    expect(document.querySelectorAll('[data-native-ad-card]')).toHaveLength(1);
+  });
+
+  it('passes on notifications that are not about a failed card', () => {
+    const { passedOn } = renderGrid();
+    const other = { kind: 'somethingElse' };
+    sendFrom(FIRST, other);
+    expect(passedOn).toEqual([other]);
+    expect(tileBoxes()).toHaveLength(6);
+  });
+
+  it('leaves the shared tile list whole, so a new grid shows every tile again', () => {
+    renderGrid();
+    sendFrom(FIRST, nativeAdCardFailed(card(FIRST)));
+    sendFrom(SECOND, nativeAdCardFailed(card(SECOND)));
+    expect(tiles).toHaveLength(6);
+    document.body.innerHTML = '';
+    renderGrid();
+    expect(tileBoxes().map(([label]) => label)).toEqual([
+      'Photo gallery',
+      'native-ad',
+      'Skarveld gallery',
+      'wallpaper',
+      'native-ad',
+      'photo',
+    ]);
+  });
+});
