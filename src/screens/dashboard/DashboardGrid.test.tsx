@@ -71,6 +71,7 @@ afterEach(() => {
 /** The grid over the configured tiles, inside a listener that records what gets past it. */
 function renderGrid() {
   const passedOn: unknown[] = [];
+  const routeErrors: unknown[] = [];
   const navigator = new Navigator({ routes: new Map() });
   void navigator.pushBuilder(() => (
     <NotificationListener
@@ -92,11 +93,12 @@ function renderGrid() {
             provision(ActivityLauncherKey, new ActivityLauncher()),
           ]}
         >
-          <NavigatorView navigator={navigator} />
+          <NavigatorView navigator={navigator} onRouteError={(error) => routeErrors.push(error)} />
         </Provide>
       </ThemeProvider>,
     );
   });
+  expect(routeErrors).toEqual([]);
   return { passedOn };
 }
 
