@@ -1,3 +1,4 @@
+import { fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { nativeAdCards } from '../../config/generated/dashboard';
 import { galleryTiles } from '../../config/generated/galleries';
@@ -37,6 +38,28 @@ describe('dashboard', () => {
     } finally {
       if (width) Object.defineProperty(HTMLElement.prototype, 'clientWidth', width);
     }
+  });
+
+  it.each([
+    ['pulled down at the top', 0, 100, 400, 1],
+    ['pushed up at the bottom', 1300, 400, 100, -1],
+  ])('bounces when %s, and springs back on release', async (_case, top, from, to, direction) => {
+    await renderApp([routeIds.dashboard]);
+    const scroller = screen.getByTestId('dashboard-scroll');
+    // jsdom has no layout: a grid taller than the screen, scrolled to `top`.
+    Object.defineProperty(scroller, 'scrollHeight', { configurable: true, value: 2000 });
+    Object.defineProperty(scroller, 'clientHeight', { configurable: true, value: 700 });
+    scroller.scrollTop = top;
+    const content = scroller.firstElementChild as HTMLElement;
+
+    fireEvent.touchStart(scroller, { touches: [{ clientY: from }] });
+    const scrolls = fireEvent.touchMove(scroller, { touches: [{ clientY: to }] });
+    const stretch = Number(/translateY\((-?[\d.]+)px\)/.exec(content.style.transform)?.[1] ?? 0);
+    expect(Math.sign(stretch)).toBe(direction);
+    expect(scrolls).toBe(false);
+
+    fireEvent.touchEnd(scroller, { touches: [] });
+    expect(content.style.transform).toBe('');
   });
 
   it('removes a failed ad card (first occurrence only) and the others close up', () => {
