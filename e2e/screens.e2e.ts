@@ -63,6 +63,27 @@ describe('navigation screens', () => {
     expect(await topRoute(page)).toBe('/about');
   });
 
+  test('the dashboard bounces when pulled down at its top with a finger, and springs back', async ({ app }) => {
+    const { page } = app;
+    await app.openApp('/');
+    const scroller = top(page).getByTestId('dashboard-scroll');
+    // The largest stretch of the grid's content during the gesture, in pixels.
+    await scroller.evaluate((view) => {
+      const content = view.firstElementChild as HTMLElement;
+      const seen = { most: 0 };
+      (window as unknown as { bounce: typeof seen }).bounce = seen;
+      new MutationObserver(() => {
+        const match = /translateY\((-?[\d.]+)px\)/.exec(content.style.transform);
+        if (match) seen.most = Math.max(seen.most, Number(match[1]));
+      }).observe(content, { attributes: true, attributeFilter: ['style'] });
+    });
+    await touchSwipe(page, { x: 200, y: 200 }, { x: 200, y: 500 }, 15);
+    expect(await page.evaluate(() => (window as unknown as { bounce: { most: number } }).bounce.most)).toBeGreaterThan(0);
+    await expect.poll(() => scroller.evaluate((view) => (view.firstElementChild as HTMLElement).style.transform)).toBe('');
+    expect(await scroller.evaluate((view) => view.scrollTop)).toBe(0);
+    expect(await topRoute(page)).toBe(DASHBOARD);
+  });
+
   test('the dashboard shows its tiles with pictures', async ({ app }) => {
     const { page } = app;
     await app.openApp('/');
