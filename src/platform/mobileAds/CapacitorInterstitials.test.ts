@@ -122,6 +122,7 @@ describe('CapacitorMobileAds interstitials', () => {
     await before(loaded.ad, plugin);
     const shows = plugin.shows.length;
     await loaded.ad.show();
+    await settle();
     expect(loaded.events).toEqual(events);
     expect(plugin.shows).toHaveLength(shows);
   });
@@ -132,9 +133,11 @@ describe('CapacitorMobileAds interstitials', () => {
     const newer = await loadedAd(plugin, ads, unitA);
     const other = await loadedAd(plugin, ads, unitB);
     await older.ad.show();
+    await settle();
     expect(older.events).toEqual(['failedToShow 2 A newer load of the same ad unit replaced this ad.']);
     await newer.ad.show();
     await other.ad.show();
+    await settle();
     expect(other.events).toEqual(['failedToShow 0 Another interstitial is on screen.']);
     plugin.emit('interstitialAdShowed');
     expect(newer.events).toEqual(['shown', 'impression']);

@@ -191,8 +191,11 @@ export class CapacitorInterstitialAd implements InterstitialAd {
     this.#handles = [];
   }
 
-  /** A show that cannot happen reports a failed show, as the SDK does for a reused ad. */
+  /**
+   * A show that cannot happen reports a failed show, as the SDK does for a reused ad: later,
+   * because the caller has not finished asking to show yet.
+   */
   #refuse(error: AdError): void {
-    this.fullScreenContentCallback?.onAdFailedToShowFullScreenContent?.(this, error);
+    setTimeout(() => this.fullScreenContentCallback?.onAdFailedToShowFullScreenContent?.(this, error), 0);
   }
 }

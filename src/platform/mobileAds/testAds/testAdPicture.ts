@@ -1,0 +1,43 @@
+import { assetPaths, assetUrl } from '../../assets/assetBundle';
+import { pictureSources } from '../../assets/renditions';
+
+/**
+ * One of the app's own pictures as the test creative's media (nothing is fetched from
+ * elsewhere), drawn to cover its frame: a <picture> with the smaller renditions, so a
+ * 50-pixel thumbnail does not download a full-size wallpaper. A frame with the app's colours
+ * stands in when the app ships no picture.
+ */
+export function testAdPicture(document: Document, index: number, sizes: string): HTMLElement {
+  const paths = assetPaths();
+  const path = paths[index % Math.max(paths.length, 1)];
+  const url = path === undefined ? undefined : assetUrl(path);
+  if (path === undefined || url === undefined) {
+    const stand = document.createElement('div');
+    stand.className = 'test-ad-media-stand-in';
+    return stand;
+  }
+  const picture = document.createElement('picture');
+  const sources = pictureSources(path);
+  for (const [type, srcset] of [
+    ['image/avif', sources?.avif],
+    ['image/webp', sources?.webp],
+  ] as const) {
+    if (srcset === undefined) continue;
+    const source = document.createElement('source');
+    source.type = type;
+    source.srcset = srcset;
+    source.sizes = sizes;
+    picture.append(source);
+  }
+  const image = document.createElement('img');
+  image.src = sources?.fallback ?? url;
+  image.alt = '';
+  image.decoding = 'async';
+  image.draggable = false;
+  if (sources !== undefined) {
+    image.width = sources.width;
+    image.height = sources.height;
+  }
+  picture.append(image);
+  return picture;
+}
