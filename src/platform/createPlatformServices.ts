@@ -9,6 +9,10 @@ import { SentryCrashReporter } from './crashReporting/SentryCrashReporter';
 import { CapacitorDeviceInfo } from './device/CapacitorDeviceInfo';
 import { bundledFontLoader } from './fonts/bundledFonts';
 import { RequestHostLookup } from './hostLookup/RequestHostLookup';
+import { admobPlugin } from './mobileAds/admobPlugin';
+import { CapacitorMobileAds } from './mobileAds/CapacitorMobileAds';
+import { readTestAdsModeOfPage } from './mobileAds/testAds/TestAdsMode';
+import { TestAdsSdk } from './mobileAds/testAds/TestAdsSdk';
 import type { PlatformServices } from './PlatformServices';
 import { readDevicePreviewOfPage, type DevicePreview } from './device/DevicePreview';
 import { PreviewDeviceInfo } from './device/PreviewDeviceInfo';
@@ -51,5 +55,9 @@ export function createPlatformServices(): PlatformServices {
     wallpaperPreviewMode: wallpaperPreviewMode(native, preview),
     connectivity: new CapacitorConnectivity(),
     hostLookup: new RequestHostLookup(),
+    // The test ads' mode is read, like the preview, before the navigator rewrites the address.
+    mobileAds: native
+      ? new CapacitorMobileAds(admobPlugin, new CapacitorMethodChannels(), Capacitor.getPlatform())
+      : new TestAdsSdk(readTestAdsModeOfPage()),
   };
 }
