@@ -104,10 +104,12 @@ function ViewerScreen({ pictures, index, gallery, pageController }: PhotoViewerA
 
   if (cropState.kind === 'cropEditing') {
     return (
-      <>
-        <CropMode title={picture?.title ?? ''} bytes={cropState.bytes} cubit={cropCubit} controller={cropController} />
+      <div style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' }}>
+        <div style={{ position: 'relative', flex: 1, minHeight: 0 }}>
+          <CropMode title={picture?.title ?? ''} bytes={cropState.bytes} cubit={cropCubit} controller={cropController} />
+        </div>
         {buildBannerArea(gallery)}
-      </>
+      </div>
     );
   }
 
