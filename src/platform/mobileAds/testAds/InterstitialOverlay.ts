@@ -67,7 +67,7 @@ export class InterstitialOverlay {
     const content = createElement(document, 'div', 'test-ad-interstitial__content');
     const media = createElement(document, 'div', 'test-ad-interstitial__media');
     media.append(testAdPicture(document, options.pictureIndex, 'min(100vw, 400px)'));
-    const body = createElement(document, 'p', 'test-ad-interstitial__body', 'Full-screen ads show here, between two screens. Close it to go on.');
+    const body = createElement(document, 'p', 'test-ad-interstitial__body', 'Shown full-screen between two screens. Close it to go on.');
     body.id = bodyId;
     content.append(
       media,

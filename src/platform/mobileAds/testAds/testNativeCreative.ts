@@ -5,7 +5,7 @@ import { testAdPicture } from './testAdPicture';
 
 /**
  * A labelled test native ad that fills the box it is drawn into, in the layout a native ad
- * view of `params.type` "full" has: the "Ad" label and advertiser, headline, rating, media,
+ * view of `params.type` "full" has: the "Ad" label, headline, rating and advertiser, media,
  * body, store, price and call to action, each in the style the option map gives it.
  */
 export function testNativeCreative(document: Document, params: NativeAdViewParams, pictureIndex: number): HTMLElement {
@@ -23,20 +23,18 @@ export function testNativeCreative(document: Document, params: NativeAdViewParam
   if (background !== undefined) ad.style.backgroundColor = background;
 
   const header = createElement(document, 'div', 'test-ad-native__header');
-  header.append(
-    styled('test-ad-native__ad-label', 'Ad', 'adLabelTextStyle'),
-    styled('test-ad-native__advertiser', 'Test advertiser', 'advertiserTextStyle'),
-    testAdBadge(document),
-  );
+  header.append(styled('test-ad-native__ad-label', 'Ad', 'adLabelTextStyle'), testAdBadge(document));
 
   const headline = styled('test-ad-native__headline', 'Native ads show here', 'headlineTextStyle');
 
+  const byline = createElement(document, 'div', 'test-ad-native__byline');
   const rating = createElement(document, 'span', 'test-ad-native__rating', '★★★★☆');
   rating.setAttribute('aria-label', 'Rated 4 of 5');
   const ratingColor = cssColorOfText(options.ratingColor);
   if (ratingColor !== undefined) rating.style.color = ratingColor;
+  byline.append(rating, styled('test-ad-native__advertiser', 'Test advertiser', 'advertiserTextStyle'));
 
-  const parts: HTMLElement[] = [header, headline, rating];
+  const parts: HTMLElement[] = [header, headline, byline];
   if (options.showMediaContent !== false) {
     const media = createElement(document, 'div', 'test-ad-native__media');
     media.append(testAdPicture(document, pictureIndex, '(max-width: 600px) 50vw, 300px'));
