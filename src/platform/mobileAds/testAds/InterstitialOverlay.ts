@@ -83,10 +83,6 @@ export class InterstitialOverlay {
     this.#history = new OverlayHistoryEntry(window, () => this.#closeByBack());
   }
 
-  get isOpen(): boolean {
-    return this.element.isConnected && !this.#closing;
-  }
-
   open(): void {
     this.window.document.body.append(this.element);
     this.window.addEventListener('keydown', this.#onKeyDown, true);

@@ -35,10 +35,6 @@ export class TestAdsSdk implements MobileAds {
     this.#environment = new TestAdsEnvironment(mode, options.random ?? Math.random, options.window ?? window);
   }
 
-  get mode(): TestAdsMode {
-    return this.#environment.mode;
-  }
-
   initialize(): Promise<InitializationStatus> {
     const range = this.#environment.timings.initialize;
     // Scripted to hang: the caller's time limit is what ends the wait.

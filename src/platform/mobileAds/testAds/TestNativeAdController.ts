@@ -9,7 +9,7 @@ import { testNativeCreative } from './testNativeCreative';
  */
 export class TestNativeAdController implements NativeAdController {
   readonly #listeners = new Set<(state: NativeAdLoadState) => void>();
-  nonPersonalizedAds = false;
+  #nonPersonalizedAds = false;
   #cancelLoad: (() => void) | undefined;
   #loaded = false;
   #view: { readonly box: HTMLElement; readonly params: NativeAdViewParams } | undefined;
@@ -24,8 +24,13 @@ export class TestNativeAdController implements NativeAdController {
     this.#pictureIndex = environment.pictureIndex();
   }
 
+  /** Test ads are the same either way; the flag is kept to be read. */
+  get nonPersonalizedAds(): boolean {
+    return this.#nonPersonalizedAds;
+  }
+
   async setNonPersonalizedAds(nonPersonalizedAds: boolean): Promise<void> {
-    this.nonPersonalizedAds = nonPersonalizedAds;
+    this.#nonPersonalizedAds = nonPersonalizedAds;
   }
 
   async setAdUnitId(): Promise<void> {
