@@ -9,6 +9,10 @@ import { SentryCrashReporter } from './crashReporting/SentryCrashReporter';
 import { CapacitorDeviceInfo } from './device/CapacitorDeviceInfo';
 import { bundledFontLoader } from './fonts/bundledFonts';
 import { RequestHostLookup } from './hostLookup/RequestHostLookup';
+import { CapacitorHttpClient } from './http/CapacitorHttpClient';
+import { FetchHttpClient } from './http/FetchHttpClient';
+import { BrowserAppLifecycle } from './lifecycle/BrowserAppLifecycle';
+import { CapacitorAppLifecycle } from './lifecycle/CapacitorAppLifecycle';
 import { admobPlugin } from './mobileAds/admobPlugin';
 import { CapacitorMobileAds } from './mobileAds/CapacitorMobileAds';
 import { readTestAdsModeOfPage } from './mobileAds/testAds/TestAdsMode';
@@ -55,6 +59,8 @@ export function createPlatformServices(): PlatformServices {
     wallpaperPreviewMode: wallpaperPreviewMode(native, preview),
     connectivity: new CapacitorConnectivity(),
     hostLookup: new RequestHostLookup(),
+    lifecycle: native ? new CapacitorAppLifecycle() : new BrowserAppLifecycle(),
+    http: native ? new CapacitorHttpClient() : new FetchHttpClient(),
     // The test ads' mode is read, like the preview, before the navigator rewrites the address.
     mobileAds: native
       ? new CapacitorMobileAds(admobPlugin, new CapacitorMethodChannels(), Capacitor.getPlatform())
