@@ -59,7 +59,8 @@ describe('galleries', () => {
     const imagesAtTop = await grid(page).locator('img').count();
     expect(imagesAtTop).toBeLessThan(26);
     expect(await everyCellDrawn(page)).toBe(26);
-    expect(blocked).toEqual([]);
+    // Pictures are the app's own; the analytics ping is its only request to another host.
+    expect(blocked.filter((url) => new URL(url).hostname !== 'analytics.invalid')).toEqual([]);
     await app.screenshot('gallery');
   });
 

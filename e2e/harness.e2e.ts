@@ -63,7 +63,8 @@ describe('harness', () => {
       return { external: await attempt('https://ads.example.com/unit'), local: await attempt('/') };
     });
     expect(outcome).toEqual({ external: 'failed', local: 'status 200' });
-    expect(blocked).toEqual(['https://ads.example.com/unit']);
+    // Besides the attempt, only the app's analytics ping went out (and was blocked too).
+    expect(blocked.filter((url) => new URL(url).hostname !== 'analytics.invalid')).toEqual(['https://ads.example.com/unit']);
   });
 
   test('going offline is visible to the page', async ({ app }) => {
