@@ -4,7 +4,6 @@ import type { AnalyticsConfig } from './AnalyticsConfig';
 import { EVENT_PATH, PING_PATH, eventUrl, pingUrl } from './analyticsUrls';
 import { applyPingAnswer } from './applyPingAnswer';
 import type { InterstitialIntervalTarget } from './InterstitialIntervalTarget';
-import { eventSignature } from './signature/eventSignature';
 import { ValueStream } from './ValueStream';
 
 /** While the app stays in the foreground it pings this long after the previous ping ended. */
@@ -125,6 +124,8 @@ export class AnalyticsClient {
   async reportAdImpression(): Promise<void> {
     try {
       const t = String(this.#clock());
+      // The signing code is needed only once an ad has been seen, never for the first screen.
+      const { eventSignature } = await import('./signature/eventSignature');
       const url = eventUrl(this.settings, t, eventSignature(this.settings.appKey, this.settings.signingKey, t));
       this.#log.log('Report url -> ' + url);
       await this.http.get(url);

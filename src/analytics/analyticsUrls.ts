@@ -1,5 +1,5 @@
 import type { AnalyticsConfig } from './AnalyticsConfig';
-import { EVENT_KIND, EVENT_NETWORK } from './signature/eventSignature';
+import { EVENT_KIND, EVENT_NETWORK } from './eventNames';
 
 export const PING_PATH = '/v3/ping/';
 export const EVENT_PATH = '/v3/event/';

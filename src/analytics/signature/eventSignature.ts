@@ -1,8 +1,7 @@
+import { EVENT_KIND, EVENT_NETWORK } from '../eventNames';
 import { base64UrlWithoutPadding } from './base64Url';
 import { hmacSha1 } from './hmacSha1';
 
-export const EVENT_NETWORK = 'admob';
-export const EVENT_KIND = 'i';
 
 const utf8 = new TextEncoder();
 

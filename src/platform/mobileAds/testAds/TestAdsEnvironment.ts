@@ -1,8 +1,11 @@
 import type { AdError, ResponseInfo } from '../MobileAds';
+import type * as Creatives from './testAdCreatives';
 import type { TestAdsMode } from './TestAdsMode';
 import { pickDelay, testAdTimingsOf, type TestAdTimings } from './testAdTimings';
 
 export type TestAdKind = 'interstitial' | 'banner' | 'native';
+
+export type TestAdCreatives = typeof Creatives;
 
 export type TestLoadOutcome = { readonly responseInfo: ResponseInfo } | { readonly error: AdError };
 
@@ -14,12 +17,17 @@ export const testAdsErrorDomain = 'test-ads';
 /** AdMob's no-fill code: the request succeeded but no ad was available. */
 const noFillCode = 3;
 
+/** AdMob's network-error code: the request did not get through. */
+const networkErrorCode = 2;
+
 /** What the test ads share: the tab's mode, chance, the page, and the full-screen ad on show. */
 export class TestAdsEnvironment {
   readonly timings: TestAdTimings;
   /** The interstitial on screen; only one at a time. */
   fullScreenAd: object | undefined;
   #responses = 0;
+  #creatives: TestAdCreatives | undefined;
+  #creativesLoad: Promise<TestAdCreatives> | undefined;
 
   constructor(
     readonly mode: TestAdsMode,
@@ -34,11 +42,51 @@ export class TestAdsEnvironment {
     return this.window.document;
   }
 
-  /** Answers a load of `kind` after its delay; returns the function that cancels it. */
+  /**
+   * The drawing code, once a load has brought it: every ad that loaded can be drawn at once.
+   * Before any load has succeeded nothing asks for it.
+   */
+  get creatives(): TestAdCreatives {
+    if (this.#creatives === undefined) throw new Error('No test ad has loaded yet.');
+    return this.#creatives;
+  }
+
+  /**
+   * Answers a load of `kind` after its delay, with the drawing code here by then (it loads
+   * during the delay); returns the function that cancels it. Code that cannot be fetched
+   * (offline before it was cached) fails the load as a network error.
+   */
   load(kind: TestAdKind, done: (outcome: TestLoadOutcome) => void): () => void {
     const latencyMs = pickDelay(this.timings[kind], this.random);
-    const timer = setTimeout(() => done(this.#outcome(latencyMs)), latencyMs);
-    return () => clearTimeout(timer);
+    let cancelled = false;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const delay = new Promise<void>((resolve) => {
+      timer = setTimeout(resolve, latencyMs);
+    });
+    Promise.all([delay, this.#loadCreatives()]).then(
+      () => {
+        if (!cancelled) done(this.#outcome(latencyMs));
+      },
+      () => {
+        if (cancelled) return;
+        done({ error: { code: networkErrorCode, domain: testAdsErrorDomain, message: 'The test ad could not be fetched.' } });
+      },
+    );
+    return () => {
+      cancelled = true;
+      clearTimeout(timer);
+    };
+  }
+
+  #loadCreatives(): Promise<TestAdCreatives> {
+    this.#creativesLoad ??= import('./testAdCreatives').then(
+      (module) => (this.#creatives = module),
+      (error: unknown) => {
+        this.#creativesLoad = undefined; // the next load tries again
+        throw error;
+      },
+    );
+    return this.#creativesLoad;
   }
 
   /** A picture of the app's own for the next creative. */

@@ -1,5 +1,5 @@
 import { fireEvent, screen, within } from '@testing-library/dom';
-import { afterEach, beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 import { bannerAdSize, defaultAdRequest, type AdError, type InterstitialAd, type NativeAdLoadState } from '../MobileAds';
 import { TestAdsSdk } from './TestAdsSdk';
 import type { TestAdsMode } from './TestAdsMode';
@@ -11,6 +11,12 @@ const loadTime = 1000;
 
 /** What a test leaves behind (an ad on screen holds listeners and a history entry). */
 const spent: { dispose(): Promise<void> }[] = [];
+
+beforeAll(async () => {
+  // The drawing code loads with the first ad; here it is in the module cache before the
+  // clock is faked, so a load is answered by the fake clock alone.
+  await import('./testAdCreatives');
+});
 
 beforeEach(() => {
   vi.useFakeTimers();
@@ -73,7 +79,7 @@ describe('TestAdsSdk initialisation and tracking', () => {
     await vi.advanceTimersByTimeAsync(600);
     await expect(answer).resolves.toEqual({
       adapterStatuses: {
-        TestAdapter: { state: 'ready', description: 'Labelled test ads drawn in the page.', latencyMs: 450 },
+        TestAdapter: { state: 'ready', description: 'Labelled test ads drawn in the page.', latencyMs: 100 },
         TestMediationAdapter: { state: 'notReady', description: 'No mediation network in the browser.', latencyMs: 0 },
       },
     });

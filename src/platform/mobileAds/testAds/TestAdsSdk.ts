@@ -14,7 +14,6 @@ import type { TestAdsMode } from './TestAdsMode';
 import { TestBannerAd } from './TestBannerAd';
 import { TestInterstitialAd } from './TestInterstitialAd';
 import { TestNativeAdController } from './TestNativeAdController';
-import './testAds.css';
 
 export interface TestAdsOptions {
   /** Answers in [0, 1): the delays and the pictures. */

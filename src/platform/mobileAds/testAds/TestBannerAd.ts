@@ -1,6 +1,5 @@
 import type { AdRequest, AdSize, BannerAd, BannerAdListener, BannerAdOptions, ResponseInfo } from '../MobileAds';
 import type { TestAdsEnvironment } from './TestAdsEnvironment';
-import { testBannerCreative } from './testBannerCreative';
 
 /**
  * A test banner drawn inside its box. It shows once loaded and attached, and counts one
@@ -78,7 +77,7 @@ export class TestBannerAd implements BannerAd {
   #draw(): void {
     if (this.#disposed || this.#box === undefined || this.#responseInfo === null) return;
     this.#undraw();
-    this.#drawn = testBannerCreative(this.environment.document, this.size, this.#pictureIndex);
+    this.#drawn = this.environment.creatives.testBannerCreative(this.environment.document, this.size, this.#pictureIndex);
     this.#box.append(this.#drawn);
     if (!this.#impressionDue) return;
     this.#impressionDue = false;

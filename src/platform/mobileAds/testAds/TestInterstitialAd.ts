@@ -1,6 +1,6 @@
 import { FullScreenEventGate } from '../FullScreenEventGate';
 import type { AdError, FullScreenContentCallback, InterstitialAd, ResponseInfo } from '../MobileAds';
-import { InterstitialOverlay } from './InterstitialOverlay';
+import type { InterstitialOverlay } from './InterstitialOverlay';
 import { testAdsErrorDomain, type TestAdsEnvironment } from './TestAdsEnvironment';
 
 type AdState = 'ready' | 'showing' | 'closed' | 'disposed';
@@ -30,7 +30,7 @@ export class TestInterstitialAd implements InterstitialAd {
 
     this.#state = 'showing';
     this.environment.fullScreenAd = this;
-    this.#overlay = new InterstitialOverlay(this.environment.window, {
+    this.#overlay = new this.environment.creatives.InterstitialOverlay(this.environment.window, {
       adUnitId: this.adUnitId,
       pictureIndex: this.environment.pictureIndex(),
       onClosed: () => this.#closed(),

@@ -1,6 +1,5 @@
 import type { NativeAdController, NativeAdLoadState, NativeAdViewParams } from '../MobileAds';
 import type { TestAdsEnvironment } from './TestAdsEnvironment';
-import { testNativeCreative } from './testNativeCreative';
 
 /**
  * A test native ad: setting the ad unit reports "loading", then "loadCompleted" (or
@@ -79,7 +78,7 @@ export class TestNativeAdController implements NativeAdController {
 
   #draw(): void {
     if (!this.#loaded || this.#view === undefined || this.#drawn !== undefined) return;
-    this.#drawn = testNativeCreative(this.environment.document, this.#view.params, this.#pictureIndex);
+    this.#drawn = this.environment.creatives.testNativeCreative(this.environment.document, this.#view.params, this.#pictureIndex);
     this.#view.box.append(this.#drawn);
   }
 

@@ -16,7 +16,8 @@ export interface TestAdTimings {
 }
 
 const normalTimings: TestAdTimings = {
-  initialize: { minMs: 300, maxMs: 600 },
+  // The first screen waits for initialisation, and a browser has no SDK to start: kept short.
+  initialize: { minMs: 50, maxMs: 150 },
   interstitial: { minMs: 400, maxMs: 900 },
   banner: { minMs: 300, maxMs: 700 },
   native: { minMs: 500, maxMs: 1000 },
