@@ -1,7 +1,8 @@
 import type { Browser } from 'playwright-core';
 import type { Route } from './routes.ts';
 
-export type Unit = 'bytes' | 'ms' | 'count';
+/** `score`: a unitless measure such as a layout-shift score. */
+export type Unit = 'bytes' | 'ms' | 'count' | 'score';
 
 /** One measured number, e.g. { subject: 'about', metric: 'js gzip before first screen', value: 51234, unit: 'bytes' }. */
 export interface Figure {

@@ -1,4 +1,5 @@
 import type { Benchmark } from '../benchmark.ts';
+import { adsFirstScreen } from './ads-first-screen.ts';
 import { firstScreenBytes } from './first-screen-bytes.ts';
 import { firstScreenTime } from './first-screen-time.ts';
 import { pictureBytesFirstScreen } from './picture-bytes-first-screen.ts';
@@ -8,4 +9,4 @@ import { viewerOpen } from './viewer-open.ts';
 import { viewerSwipeFrames } from './viewer-swipe-frames.ts';
 
 /** Run in this order by `npm run bench`; a new measurement is one more entry here. */
-export const benchmarks: readonly Benchmark[] = [firstScreenBytes, firstScreenTime, pictureBytesFirstScreen, pictureMemory, viewerOpen, viewerSwipeFrames, viewerCropMainThread];
+export const benchmarks: readonly Benchmark[] = [firstScreenBytes, firstScreenTime, adsFirstScreen, pictureBytesFirstScreen, pictureMemory, viewerOpen, viewerSwipeFrames, viewerCropMainThread];

@@ -46,6 +46,8 @@ export async function openGallery(browser: Browser, baseUrl: string, initScript?
     const page = await context.newPage();
     const pageErrors: string[] = [];
     page.on('pageerror', (error) => pageErrors.push(error.message));
+    // Measured here is the viewer: no interstitial may come between the tap and it.
+    await page.addInitScript(() => window.sessionStorage.setItem('testAdsMode', 'fail'));
     if (initScript) await page.addInitScript(initScript);
     await page.goto(baseUrl + largestGalleryPath, { waitUntil: 'commit' });
     await waitForFirstScreen(page);

@@ -8,6 +8,8 @@ export function formatValue(value: number, unit: Unit): string {
       return `${value.toFixed(0)} ms`;
     case 'count':
       return String(value);
+    case 'score':
+      return value.toFixed(3);
   }
 }
 

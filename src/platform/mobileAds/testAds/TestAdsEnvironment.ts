@@ -52,8 +52,8 @@ export class TestAdsEnvironment {
   }
 
   /**
-   * Answers a load of `kind` after its delay, with the drawing code here by then (it loads
-   * during the delay); returns the function that cancels it. Code that cannot be fetched
+   * Answers a load of `kind` after its delay, once the drawing code is here too; returns the
+   * function that cancels it. Code that cannot be fetched
    * (offline before it was cached) fails the load as a network error.
    */
   load(kind: TestAdKind, done: (outcome: TestLoadOutcome) => void): () => void {
@@ -63,7 +63,9 @@ export class TestAdsEnvironment {
     const delay = new Promise<void>((resolve) => {
       timer = setTimeout(resolve, latencyMs);
     });
-    Promise.all([delay, this.#loadCreatives()]).then(
+    // The drawing code is asked for once the delay is over, so that it never competes with the
+    // first screen's own code.
+    delay.then(() => this.#loadCreatives()).then(
       () => {
         if (!cancelled) done(this.#outcome(latencyMs));
       },
