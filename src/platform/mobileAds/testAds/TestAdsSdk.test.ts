@@ -79,7 +79,7 @@ describe('TestAdsSdk initialisation and tracking', () => {
     await vi.advanceTimersByTimeAsync(600);
     await expect(answer).resolves.toEqual({
       adapterStatuses: {
-        TestAdapter: { state: 'ready', description: 'Labelled test ads drawn in the page.', latencyMs: 100 },
+        TestAdapter: { state: 'ready', description: 'Labelled test ads drawn in the page.', latencyMs: 40 },
         TestMediationAdapter: { state: 'notReady', description: 'No mediation network in the browser.', latencyMs: 0 },
       },
     });

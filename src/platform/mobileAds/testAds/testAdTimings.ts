@@ -17,7 +17,7 @@ export interface TestAdTimings {
 
 const normalTimings: TestAdTimings = {
   // The first screen waits for initialisation, and a browser has no SDK to start: kept short.
-  initialize: { minMs: 50, maxMs: 150 },
+  initialize: { minMs: 20, maxMs: 60 },
   interstitial: { minMs: 400, maxMs: 900 },
   banner: { minMs: 300, maxMs: 700 },
   native: { minMs: 500, maxMs: 1000 },
