@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import type { AppConfig } from '../../config/AppConfig';
 import { buildAppConfig } from '../../config/buildAppConfig';
@@ -64,5 +64,16 @@ describe('gallery screen', () => {
     act(() => proceed?.());
     expect(app.navigator.routes).toHaveLength(2);
     expect(app.navigator.top?.name).toBeUndefined(); // a full-screen page, not a named route
+  });
+
+  it('under StrictMode the grid replaces the spinner (the cubit survives the remount of its effects)', async () => {
+    configure({ reactStrictMode: true });
+    try {
+      await renderApp([routeIds.photoGallery]);
+      await waitFor(() => expect(cells().length).toBe(18));
+      expect(screen.queryByRole('progressbar', { name: 'Loading pictures' })).toBeNull();
+    } finally {
+      configure({ reactStrictMode: false });
+    }
   });
 });
