@@ -14,5 +14,13 @@ void startApp({
   launcher: activityLauncher,
   buildConfig: buildAppConfig,
   startRoot: (config, zone) =>
-    startRoot({ config, platform, launcher: activityLauncher, zone, container, openedAtPath: window.location.pathname }),
+    startRoot({
+      config,
+      platform,
+      launcher: activityLauncher,
+      zone,
+      container,
+      openedAtPath: window.location.pathname,
+      strictMode: import.meta.env.DEV,
+    }),
 });

@@ -1,3 +1,4 @@
+import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import type { AppConfig } from '../config/AppConfig';
 import { CrashReportingNavigatorObserver } from '../platform/crashReporting/CrashReportingNavigatorObserver';
@@ -34,6 +35,8 @@ export interface RootDependencies {
   readonly container: HTMLElement;
   /** The path the app was opened at: a route identifier opens that screen above the first one. */
   readonly openedAtPath: string;
+  /** Development builds draw under React's StrictMode, which mounts effects twice to show leaks. */
+  readonly strictMode?: boolean;
 }
 
 export interface RunningRoot {
@@ -43,7 +46,7 @@ export interface RunningRoot {
 }
 
 /** Creates the root's state once, then draws the app. */
-export function startRoot({ config, platform, launcher, zone, container, openedAtPath }: RootDependencies): RunningRoot {
+export function startRoot({ config, platform, launcher, zone, container, openedAtPath, strictMode = false }: RootDependencies): RunningRoot {
   const navigatorKey = new NavigatorKey();
   AuxiliaryConfigHolder.instance.config = config.auxiliary;
 
@@ -73,9 +76,7 @@ export function startRoot({ config, platform, launcher, zone, container, openedA
   document.title = config.title;
   document.documentElement.lang = 'en-US';
 
-  createRoot(container, {
-    onUncaughtError: (error) => void zone.report(error),
-  }).render(
+  const app = (
     <AppRoot
       config={config}
       platform={platform}
@@ -84,7 +85,10 @@ export function startRoot({ config, platform, launcher, zone, container, openedA
       currentRoute={currentRoute}
       messenger={new Messenger()}
       onRouteError={(error) => void zone.report(error)}
-    />,
+    />
   );
+  createRoot(container, {
+    onUncaughtError: (error) => void zone.report(error),
+  }).render(strictMode ? <StrictMode>{app}</StrictMode> : app);
   return { navigator, navigatorKey, currentRoute };
 }
