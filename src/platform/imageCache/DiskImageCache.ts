@@ -1,20 +1,11 @@
 import type { TemporaryFiles } from '../files/TemporaryFiles';
-import { SocketError } from '../network/networkErrors';
+import { downloadBytes } from '../network/downloadBytes';
 
 export const IMAGE_CACHE_KEY = 'libCachedImageData';
 
 type Download = (url: string) => Promise<Uint8Array>;
 
-async function downloadBytes(url: string): Promise<Uint8Array> {
-  let response: Response;
-  try {
-    response = await fetch(url);
-  } catch (error) {
-    throw new SocketError(`Could not download ${url} (${String(error)}).`);
-  }
-  if (!response.ok) throw new Error(`Could not download ${url} (${response.status}).`);
-  return new Uint8Array(await response.arrayBuffer());
-}
+const downloadOverNetwork: Download = (url) => downloadBytes(url, `Could not download ${url}`);
 
 /** A stable file name for a URL (FNV-1a, hex). */
 function fileNameFor(url: string): string {
@@ -36,7 +27,7 @@ export class DiskImageCache {
 
   constructor(
     private readonly files: TemporaryFiles,
-    private readonly download: Download = downloadBytes,
+    private readonly download: Download = downloadOverNetwork,
   ) {
     this.#ready = this.#open();
   }
