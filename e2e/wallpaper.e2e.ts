@@ -1,3 +1,5 @@
+import { createServer, type Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
 import type { Page } from 'playwright-core';
 import { describe, expect } from 'vitest';
 import { test, touchSwipe } from './harness/index.ts';
@@ -50,6 +52,40 @@ async function cropToDialog(page: Page): Promise<void> {
 async function cropAndChoose(page: Page, location: 'Home screen' | 'Lock screen' | 'Both'): Promise<void> {
   await cropToDialog(page);
   await page.getByRole('dialog').getByText(location, { exact: true }).click();
+}
+
+const spinner = (page: Page) => viewer(page).getByRole('progressbar', { name: 'Working' });
+
+/** From the next page load on, the disc refuses to store the cropped file (the browser keeps files in IndexedDB). */
+async function refuseCroppedFile(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const put = IDBObjectStore.prototype.put;
+    IDBObjectStore.prototype.put = function (value: unknown, key?: IDBValidKey) {
+      const path = (value as { path?: unknown } | null)?.path;
+      if (typeof path === 'string' && path.endsWith('/cropped_image.jpg')) {
+        throw new DOMException('The disc is full.', 'QuotaExceededError');
+      }
+      return put.call(this, value, key);
+    };
+  });
+}
+
+/**
+ * A server that answers every request with the headers of a large picture and part of its body,
+ * then drops the connection: what a phone sees when its network goes away mid-download.
+ */
+async function startDroppingServer(): Promise<{ url: string; close(): Promise<void> }> {
+  const server: Server = createServer((_request, response) => {
+    response.writeHead(200, { 'content-type': 'image/jpeg', 'content-length': '400000' });
+    response.write(Buffer.alloc(20000));
+    setTimeout(() => response.socket?.destroy(), 50);
+  });
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  const { port } = server.address() as AddressInfo;
+  return {
+    url: `http://127.0.0.1:${port}/picture.jpg`,
+    close: () => new Promise<void>((resolve) => server.close(() => resolve())),
+  };
 }
 
 const wallpaperCalls = (page: Page) =>
@@ -126,5 +162,54 @@ describe('setting a wallpaper', () => {
       buttons.map((button) => button.getAttribute('aria-label') ?? button.textContent),
     );
     expect(labels).toEqual(['Zoom', 'Share']);
+  });
+
+  test('a write that fails keeps the spinner up, and back, share, zoom and taps on the picture still work', async ({ app }) => {
+    const { page } = app;
+    await refuseCroppedFile(page);
+    const titles = await openViewer(page, '?device=android&sdk=30');
+    await openCropMode(page);
+    await page.getByRole('button', { name: 'Crop and set as wallpaper' }).click();
+    await viewer(page).waitFor();
+    await spinner(page).waitFor();
+
+    // A covered button would wait for the spinner to go, which it never does: fail fast instead.
+    const quickly = { timeout: 5000 };
+    const [download] = await Promise.all([
+      page.waitForEvent('download'),
+      viewer(page).getByRole('button', { name: 'Share' }).click(quickly),
+    ]);
+    expect(download.suggestedFilename()).toBe(`${titles[3]}.jpg`);
+
+    await viewer(page).getByRole('button', { name: 'Zoom' }).click(quickly);
+    await expect.poll(() => title(page).count()).toBe(0);
+    // The centre of the picture, under the spinner.
+    await page.touchscreen.tap(205, 433);
+    await expect.poll(() => title(page).count()).toBe(1);
+    expect(await spinner(page).count()).toBe(1);
+    await app.screenshot('failed write keeps the spinner');
+
+    await viewer(page).getByRole('button', { name: 'Back' }).click(quickly);
+    await expect.poll(() => page.locator('[data-top="true"]').getAttribute('data-route')).toBe(LARGEST);
+    expect(await page.getByText('Wallpaper set').count()).toBe(0);
+  });
+
+  test('a connection that drops while the picture arrives gives the download message, and the viewer goes on', async ({ app }) => {
+    const { page, context } = app;
+    const dropping = await startDroppingServer();
+    try {
+      // Only the download for cropping goes there; the pictures on screen load as usual.
+      await context.route('**/*.jpg', (route) =>
+        route.request().resourceType() === 'fetch' ? route.continue({ url: dropping.url }) : route.fallback(),
+      );
+      const titles = await openViewer(page, '?device=android&sdk=30');
+      await viewer(page).getByRole('button', { name: 'SET AS WALLPAPER' }).click();
+      await page.getByText('Could not download the wallpaper. Please, check the internet connection.').waitFor();
+      expect(await spinner(page).count()).toBe(0);
+      expect(await cropMode(page).count()).toBe(0);
+      expect(await title(page).innerText()).toBe(titles[3]);
+    } finally {
+      await dropping.close();
+    }
   });
 });

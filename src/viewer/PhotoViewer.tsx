@@ -159,7 +159,18 @@ function ViewerScreen({ pictures, index, gallery, pageController }: PhotoViewerA
           />
         )}
         {busy && (
-          <div style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center', zIndex: 3 }}>
+          // Above everything, yet the buttons, the app bar and the picture keep their taps.
+          <div
+            style={{
+              position: 'absolute',
+              inset: 0,
+              display: 'flex',
+              alignItems: 'center',
+              justifyContent: 'center',
+              zIndex: 3,
+              pointerEvents: 'none',
+            }}
+          >
             <CircularProgress thickness={4} aria-label="Working" />
           </div>
         )}
