@@ -90,6 +90,63 @@ describe('photo viewer', () => {
     }
   });
 
+  test('at the largest zoom the picture reaches every edge of the screen, wherever it is panned', async ({ app }) => {
+    const { page } = app;
+    await app.openApp(LARGEST);
+    await openFromCell(page, 0);
+    const shown = viewer(page).locator('.swiper-slide-active img');
+    await expect.poll(() => shown.evaluate((image: HTMLImageElement) => image.complete && image.naturalWidth > 0)).toBe(true);
+    await viewer(page).getByRole('button', { name: 'Zoom' }).click();
+    await expect.poll(() => title(page).count()).toBe(0);
+    await page.mouse.move(205, 433);
+    // The wheel zooms in up to the largest scale and no further.
+    const scale = () => shown.evaluate((image) => new DOMMatrix(getComputedStyle(image).transform).a);
+    let last = 0;
+    for (;;) {
+      await page.mouse.wheel(0, -600);
+      await page.waitForTimeout(400);
+      const now = await scale();
+      if (Math.abs(now - last) < 0.001) break;
+      last = now;
+    }
+
+    // Where the picture itself is drawn, whatever box its element has.
+    const drawn = () =>
+      shown.evaluate((image: HTMLImageElement) => {
+        const box = image.getBoundingClientRect();
+        const fit = Math.min(box.width / image.naturalWidth, box.height / image.naturalHeight);
+        const width = image.naturalWidth * fit;
+        const height = image.naturalHeight * fit;
+        const left = box.left + (box.width - width) / 2;
+        const top = box.top + (box.height - height) / 2;
+        return { left, top, right: left + width, bottom: top + height };
+      });
+    // The pictures' area: the screen above the banner.
+    const area = await viewer(page).locator('.zoom-pager').evaluate((pager) => pager.getBoundingClientRect().toJSON() as DOMRect);
+    const pans = [
+      { name: 'left edge', from: { x: 60, y: 433 }, to: { x: 360, y: 433 } },
+      { name: 'top edge', from: { x: 205, y: 150 }, to: { x: 205, y: 750 } },
+      { name: 'right edge', from: { x: 360, y: 433 }, to: { x: 60, y: 433 } },
+      { name: 'bottom edge', from: { x: 205, y: 750 }, to: { x: 205, y: 150 } },
+    ];
+    for (const pan of pans) {
+      // Twice: one finger's travel may not reach the edge of a picture twice the screen's size.
+      for (let time = 0; time < 2; time += 1) {
+        await touchSwipe(page, pan.from, pan.to, 15);
+        await page.waitForTimeout(700);
+      }
+      const picture = await drawn();
+      const covers = {
+        left: picture.left <= area.left + 0.5,
+        top: picture.top <= area.top + 0.5,
+        right: picture.right >= area.right - 0.5,
+        bottom: picture.bottom >= area.bottom - 0.5,
+      };
+      expect({ pan: pan.name, ...covers }).toEqual({ pan: pan.name, left: true, top: true, right: true, bottom: true });
+      if (pan.name === 'left edge') await app.screenshot('largest zoom at the left edge');
+    }
+  });
+
   test('the arrow keys page and Escape goes back to the grid', async ({ app }) => {
     const { page } = app;
     await app.openApp(LARGEST);

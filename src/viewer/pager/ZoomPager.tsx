@@ -7,6 +7,8 @@ import 'swiper/css/zoom';
 import 'swiper/css/virtual';
 import type { PictureItem } from '../../gallery/content/PictureItem';
 import { sourcesFor } from '../../gallery/picture/pictureSources';
+import { useElementSize } from '../crop/useElementSize';
+import { PagePicture } from './PagePicture';
 import { scaleRatios, scaleStateOf, type ScaleState } from './scaleRatios';
 import './zoomPager.css';
 
@@ -47,6 +49,9 @@ export function ZoomPager(props: ZoomPagerProps) {
   const { pictures, viewportFraction, background, handle } = props;
   // Swiper re-lays itself out, cutting a running swipe short, whenever a parameter changes.
   const [initialIndex] = useState(props.initialIndex);
+  const root = useRef<HTMLDivElement>(null);
+  // Pages are laid out at the pager's size (the screen above the banner).
+  const area = useElementSize(root);
   const swiper = useRef<SwiperInstance | null>(null);
   const latest = useRef(props);
   const tapTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
@@ -58,7 +63,7 @@ export function ZoomPager(props: ZoomPagerProps) {
   const ratiosOfCurrent = () => {
     const instance = swiper.current;
     const slide = instance?.slides.find((element) => element.classList.contains('swiper-slide-active'));
-    return scaleRatios(naturalSize(slide), { width: window.innerWidth, height: window.innerHeight });
+    return scaleRatios(naturalSize(slide), { width: root.current?.clientWidth ?? 0, height: root.current?.clientHeight ?? 0 });
   };
 
   const zoomTo = (ratio: number) => {
@@ -79,6 +84,7 @@ export function ZoomPager(props: ZoomPagerProps) {
 
   return (
     <div
+      ref={root}
       className="zoom-pager"
       style={{ background }}
       onWheel={(event) => {
@@ -116,38 +122,12 @@ export function ZoomPager(props: ZoomPagerProps) {
         }}
         style={{ width: '100%', height: '100%' }}
       >
-        {pictures.map((picture, index) => {
-          const sources = sourcesFor(picture.image);
-          return (
-            <SwiperSlide key={index} virtualIndex={index}>
-              <div className="swiper-zoom-container" data-swiper-zoom={String(maxRatioFor(sources))} data-hero-tag={String(index)}>
-                {sources && (
-                  <img
-                    src={sources.fallback}
-                    alt={picture.title}
-                    draggable={false}
-                    decoding="async"
-                    onLoad={(event) => {
-                      // The largest zoom depends on the picture's own proportions.
-                      const image = event.currentTarget;
-                      const { maximum } = scaleRatios(
-                        { width: image.naturalWidth, height: image.naturalHeight },
-                        { width: window.innerWidth, height: window.innerHeight },
-                      );
-                      image.parentElement?.setAttribute('data-swiper-zoom', String(maximum));
-                    }}
-                  />
-                )}
-              </div>
-            </SwiperSlide>
-          );
-        })}
+        {pictures.map((picture, index) => (
+          <SwiperSlide key={index} virtualIndex={index}>
+            <PagePicture picture={picture} sources={sourcesFor(picture.image)} index={index} area={area} />
+          </SwiperSlide>
+        ))}
       </Swiper>
     </div>
   );
-}
-
-function maxRatioFor(sources: { width?: number; height?: number } | undefined): number {
-  if (sources?.width === undefined || sources.height === undefined) return 3;
-  return scaleRatios({ width: sources.width, height: sources.height }, { width: window.innerWidth, height: window.innerHeight }).maximum;
 }
