@@ -2,6 +2,7 @@ import { Component, Fragment, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
+import { isCodeLoadError } from './CodeLoader';
 
 interface Props {
   readonly onError: (error: unknown) => void;
@@ -14,9 +15,13 @@ interface State {
   readonly attempt: number;
 }
 
-/** A screen that fails to draw shows a way out instead of a blank page, and the error is reported. */
+/**
+ * A screen that fails to draw shows a way out instead of a blank page, and the error is reported.
+ * A screen whose code did not arrive draws itself again as soon as the code is back.
+ */
 export class RouteErrorBoundary extends Component<Props, State> {
   override state: State = { error: undefined, attempt: 0 };
+  #stopWaiting: (() => void) | undefined;
 
   static getDerivedStateFromError(error: unknown): Partial<State> {
     return { error: error ?? new Error('Unknown error') };
@@ -24,6 +29,26 @@ export class RouteErrorBoundary extends Component<Props, State> {
 
   override componentDidCatch(error: unknown): void {
     this.props.onError(error);
+    if (isCodeLoadError(error)) {
+      this.#stopWaiting?.();
+      this.#stopWaiting = error.whenAvailable(() => this.#redraw());
+    }
+  }
+
+  override componentWillUnmount(): void {
+    this.#stopWaiting?.();
+  }
+
+  #redraw(): void {
+    this.#stopWaiting?.();
+    this.#stopWaiting = undefined;
+    this.setState((state) => ({ error: undefined, attempt: state.attempt + 1 }));
+  }
+
+  #tryAgain(): void {
+    const { error } = this.state;
+    if (isCodeLoadError(error)) error.retry();
+    this.#redraw();
   }
 
   override render(): ReactNode {
@@ -59,7 +84,7 @@ export class RouteErrorBoundary extends Component<Props, State> {
           <Button
             variant="outlined"
             color="inherit"
-            onClick={() => this.setState((state) => ({ error: undefined, attempt: state.attempt + 1 }))}
+            onClick={() => this.#tryAgain()}
           >
             Try again
           </Button>
