@@ -3,6 +3,7 @@ import Button from '@mui/material/Button';
 import Snackbar from '@mui/material/Snackbar';
 import SnackbarContent from '@mui/material/SnackbarContent';
 import { useTheme } from '@mui/material/styles';
+import { messageBarColours } from './messageBarColours';
 import type { Messenger } from './Messenger';
 
 /** Draws the messenger's current bar: errors in the error colours, successes in the primary ones. */
@@ -10,10 +11,7 @@ export default function MessageBarView({ messenger }: { messenger: Messenger }) 
   const bar = useSyncExternalStore(messenger.subscribe, () => messenger.current);
   const theme = useTheme();
   if (bar === undefined) return null;
-  const colours =
-    bar.tone === 'error'
-      ? { background: theme.palette.error.main, text: theme.palette.error.contrastText }
-      : { background: theme.palette.primary.main, text: theme.palette.primary.contrastText };
+  const colours = messageBarColours(theme, bar.tone);
   return (
     <Snackbar
       key={bar.id}
