@@ -6,6 +6,7 @@ import type { PlatformServices } from '../platform/PlatformServices';
 import type { ActivityLauncher } from '../screens/activities/ActivityLauncher';
 import { Messenger } from '../toolkit/messages/Messenger';
 import { BrowserHistorySync } from '../toolkit/navigation/BrowserHistorySync';
+import { CodeLoader } from '../toolkit/navigation/CodeLoader';
 import { Navigator, NavigatorKey } from '../toolkit/navigation/Navigator';
 import { AppRoot } from './AppRoot';
 import { AuxiliaryConfigHolder } from './AuxiliaryConfigHolder';
@@ -18,9 +19,10 @@ import { buildRouteTable } from './routing/buildRouteTable';
 import { CurrentRouteHolder } from './routing/CurrentRouteHolder';
 import { RouteTracker } from './routing/RouteTracker';
 
-/** The dialogs' code loads only when a dialog is due (this app has none). */
+/** The dialogs' code loads only when a dialog is due (this app has none), with a few attempts. */
 function lazyDialogPresenter(key: NavigatorKey): FirstStartPresenter {
-  const load = () => import('./firstStart/dialogPresenter').then((module) => module.dialogPresenter(key));
+  const code = new CodeLoader(() => import('./firstStart/dialogPresenter'));
+  const load = () => code.get().then((module) => module.dialogPresenter(key));
   return {
     showLaunchNotice: async (settings) => (await load()).showLaunchNotice(settings),
     showAgreement: async (settings) => (await load()).showAgreement(settings),

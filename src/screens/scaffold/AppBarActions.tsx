@@ -1,7 +1,8 @@
-import { lazy, Suspense, useState } from 'react';
+import { Suspense, useState } from 'react';
 import IconButton from '@mui/material/IconButton';
 import { GlyphIcon } from '../../toolkit/icons/GlyphIcon';
 import { ToolkitIcon } from '../../toolkit/icons/ToolkitIcon';
+import { retryableLazy } from '../../toolkit/navigation/retryableLazy';
 import type { BuildContext } from '../../toolkit/navigation/BuildContext';
 import type { AppBarAction } from '../activities/Activity';
 
@@ -10,7 +11,7 @@ export const MAX_ICON_ACTIONS = 3;
 const ICONS_BEFORE_OVERFLOW = 2;
 
 // Menus are rare (four actions or more): their code loads when one opens.
-const OverflowMenu = lazy(() => import('./OverflowMenu'));
+const OverflowMenu = retryableLazy(() => import('./OverflowMenu'));
 
 export function splitActions(actions: readonly AppBarAction[]): {
   icons: readonly AppBarAction[];

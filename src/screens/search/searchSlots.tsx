@@ -1,12 +1,13 @@
-import { lazy, Suspense, useRef } from 'react';
+import { Suspense, useRef } from 'react';
+import { retryableLazy } from '../../toolkit/navigation/retryableLazy';
 import { useHolderState } from '../../toolkit/state/hooks';
 import type { SearchBoxProps } from './SearchBox';
 import type { SearchModel } from './SearchModel';
 import type { SearchResultsViewProps } from './SearchResultsView';
 
 // Search is opened by an app-bar action only some configurations have: its views load when first needed.
-const SearchBox = lazy(() => import('./SearchBox').then((module) => ({ default: module.SearchBox })));
-const SearchResultsView = lazy(() =>
+const SearchBox = retryableLazy<SearchBoxProps>(() => import('./SearchBox').then((module) => ({ default: module.SearchBox })));
+const SearchResultsView = retryableLazy<SearchResultsViewProps>(() =>
   import('./SearchResultsView').then((module) => ({ default: module.SearchResultsView })),
 );
 
