@@ -1,10 +1,11 @@
-import { MissingPluginError, type MethodArguments, type MethodChannels } from './MethodChannels';
+import { MissingPluginError, type ChannelEventListener, type MethodArguments, type MethodChannels } from './MethodChannels';
 
 export type MethodHandler = (args: MethodArguments | undefined) => unknown;
 
 /**
  * Channels answered inside the browser by registered stand-ins for native plug-ins.
- * A call nobody answers fails like a missing plug-in does on a phone.
+ * A call nobody answers fails like a missing plug-in does on a phone. No stand-in sends
+ * events, so nobody hears any.
  */
 export class InBrowserMethodChannels implements MethodChannels {
   readonly #handlers = new Map<string, MethodHandler>();
@@ -17,5 +18,9 @@ export class InBrowserMethodChannels implements MethodChannels {
     const handler = this.#handlers.get(`${channel}\u0000${method}`);
     if (handler === undefined) throw new MissingPluginError(channel, method);
     return (await handler(args)) as T | undefined;
+  }
+
+  onEvent(_channel: string, _listener: ChannelEventListener): () => void {
+    return () => undefined;
   }
 }

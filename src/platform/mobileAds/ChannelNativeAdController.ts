@@ -10,18 +10,27 @@ export function controllerChannel(controllerId: string): string {
   return `${nativeAdChannel}/${controllerId}`;
 }
 
+/** Load states as the native side names them in its "loadState" events. */
+const loadStates: readonly string[] = ['loading', 'loadError', 'loadCompleted'] satisfies NativeAdLoadState[];
+
+function loadStateOf(value: unknown): NativeAdLoadState | undefined {
+  return typeof value === 'string' && loadStates.includes(value) ? (value as NativeAdLoadState) : undefined;
+}
+
 /**
  * A native-ad controller on phones. The AdMob plug-in has no native ads, so the controller
- * talks to a native-ad plug-in of the app's own over its method channels. Those channels only
- * carry calls from here to the native side, so the native side cannot report load states
- * yet: the controller reports "loading" when it sets the ad unit and "loadError" (once) when
- * any of its messages fails, which is what happens while no native side answers. The
- * platform view cannot be embedded in a web view either: `attach` hands the native side the
- * view's creation parameters and the box's frame, to lay the view over the box.
+ * talks to a native-ad plug-in of the app's own over its method channels, and hears the
+ * native side's load states as "loadState" events on its own channel. It reports "loading"
+ * itself when it sets the ad unit, and "loadError" (once) when any of its messages fails,
+ * which is what happens where no native side answers; a state equal to the last one reported
+ * is not repeated. The platform view cannot be embedded in a web view: `attach` hands the
+ * native side the view's creation parameters and the box's frame, to lay the view over the box.
  * Failed messages settle normally; their failure is the "loadError" state.
  */
 export class ChannelNativeAdController implements NativeAdController {
   readonly #listeners = new Set<(state: NativeAdLoadState) => void>();
+  readonly #stopHearing: () => void;
+  #lastReported: NativeAdLoadState | undefined;
   #failed = false;
   #disposed = false;
 
@@ -29,6 +38,11 @@ export class ChannelNativeAdController implements NativeAdController {
     private readonly channels: MethodChannels,
     readonly controllerId: string,
   ) {
+    // Listening before the first message, so that no answer of the native side comes too early.
+    this.#stopHearing = channels.onEvent(controllerChannel(controllerId), ({ event, args }) => {
+      const state = event === 'loadState' ? loadStateOf(args['state']) : undefined;
+      if (state !== undefined && !this.#disposed) this.#report(state);
+    });
     void this.#send(nativeAdChannel, 'initController', { controllerID: controllerId });
   }
 
@@ -66,6 +80,7 @@ export class ChannelNativeAdController implements NativeAdController {
     if (this.#disposed) return;
     this.#disposed = true;
     this.#listeners.clear();
+    this.#stopHearing();
     await this.#send(nativeAdChannel, 'disposeController', { controllerID: this.controllerId }, true);
   }
 
@@ -82,6 +97,8 @@ export class ChannelNativeAdController implements NativeAdController {
   }
 
   #report(state: NativeAdLoadState): void {
+    if (state === this.#lastReported) return;
+    this.#lastReported = state;
     for (const listener of [...this.#listeners]) listener(state);
   }
 }
