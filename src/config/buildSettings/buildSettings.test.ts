@@ -8,6 +8,10 @@ describe('build settings', () => {
     expect(new URL(settings.analyticsBaseUrl).hostname.endsWith('.invalid')).toBe(true);
     expect(settings.bannerAdUnitId).toMatch(/^ca-app-pub-\d{16}\/\d{10}$/);
     expect(settings.developerPageUrl).toMatch(/^https:\/\/.*\/$/);
+    expect([settings.androidAdAppId, settings.iosAdAppId]).toEqual([
+      'ca-app-pub-3940256099942544~3347511713',
+      'ca-app-pub-3940256099942544~1458002511',
+    ]);
   });
 
   it('takes valid values from the environment', () => {
@@ -23,6 +27,8 @@ describe('build settings', () => {
     ['SKARVELD_ANALYTICS_SIGNING_KEY', 'ABCDEF12'],
     ['SKARVELD_BANNER_AD_UNIT_ID', 'ca-app-pub-123/456'],
     ['SKARVELD_DEVELOPER_PAGE_URL', 'https://example.com/page'],
+    ['SKARVELD_ANDROID_AD_APP_ID', 'ca-app-pub-3940256099942544/3347511713'],
+    ['SKARVELD_IOS_AD_APP_ID', 'ca-app-pub-394025609994254~1458002511'],
   ])('a malformed %s fails naming the setting', (name, value) => {
     expect(() => readBuildSettings({ [name]: value })).toThrow(name);
   });

@@ -13,6 +13,9 @@ export interface BuildSettings {
   readonly interstitialAdUnitId: string;
   readonly nativeAdUnitId: string;
   readonly developerPageUrl: string;
+  /** The ad network's identifiers of the phone apps, written into the native projects. */
+  readonly androidAdAppId: string;
+  readonly iosAdAppId: string;
 }
 
 interface SettingDefinition {
@@ -24,11 +27,16 @@ interface SettingDefinition {
 }
 
 const AD_UNIT_ID = /^ca-app-pub-\d{16}\/\d{10}$/;
+const AD_APP_ID = /^ca-app-pub-\d{16}~\d{10}$/;
 
 function checkAdUnitId(value: string): string | undefined {
   return AD_UNIT_ID.test(value)
     ? undefined
     : 'expected "ca-app-pub-" followed by 16 digits, "/" and 10 digits';
+}
+
+function checkAdAppId(value: string): string | undefined {
+  return AD_APP_ID.test(value) ? undefined : 'expected "ca-app-pub-" followed by 16 digits, "~" and 10 digits';
 }
 
 function parseHttpsUrl(value: string): URL | undefined {
@@ -100,6 +108,19 @@ export const buildSettingDefinitions: readonly SettingDefinition[] = [
     defaultValue: 'https://example.com/',
     check: (value) =>
       parseHttpsUrl(value) && value.endsWith('/') ? undefined : 'expected an https URL ending in "/"',
+  },
+  // The public test apps: with them the phone builds serve test ads only.
+  {
+    env: 'SKARVELD_ANDROID_AD_APP_ID',
+    field: 'androidAdAppId',
+    defaultValue: 'ca-app-pub-3940256099942544~3347511713',
+    check: checkAdAppId,
+  },
+  {
+    env: 'SKARVELD_IOS_AD_APP_ID',
+    field: 'iosAdAppId',
+    defaultValue: 'ca-app-pub-3940256099942544~1458002511',
+    check: checkAdAppId,
   },
 ];
 
