@@ -8,6 +8,7 @@ import { galleries } from '../config/generated/galleries';
 import { FakeDeviceInfo } from '../platform/device/FakeDeviceInfo';
 import { PlatformServicesKey } from '../platform/platformServicesKey';
 import { UncaughtErrorsKey } from '../platform/uncaughtErrorsKey';
+import { drawnStrokeWidth } from '../testing/drawnStrokeWidth';
 import { fakePlatformServices } from '../testing/fakePlatformServices';
 import { cssColor } from '../toolkit/color/color';
 import { MessageBarHost } from '../toolkit/messages/MessageBarHost';
@@ -45,8 +46,8 @@ afterEach(() => {
 });
 
 /** The viewer on an Android phone, opened on the fourth picture, with the app's message bar. */
-async function renderViewer() {
-  const platform = fakePlatformServices({ deviceInfo: new FakeDeviceInfo({ platform: 'android', androidSdkLevel: 30 }) });
+async function renderViewer(services: Parameters<typeof fakePlatformServices>[0] = {}) {
+  const platform = fakePlatformServices({ deviceInfo: new FakeDeviceInfo({ platform: 'android', androidSdkLevel: 30 }), ...services });
   platform.channels.answer = () => 1;
   const messenger = new Messenger();
   const errors: unknown[] = [];
@@ -156,5 +157,16 @@ describe('PhotoViewer setting a wallpaper', () => {
     expect([drawn.backgroundColor, drawn.color]).toEqual([asDrawn(cssColor(background)), asDrawn(cssColor(text))]);
     expect(bar.getAttribute('role')).toBe(role);
     expect(wallpaperTargets(platform)).toEqual([1]);
+  });
+});
+
+describe('PhotoViewer while an action runs', () => {
+  it('draws its progress indicator with a 4-pixel stroke over the buttons, which keep their taps', async () => {
+    // The picture's bytes never arrive: the viewer stays busy.
+    await renderViewer({ assets: { load: () => new Promise<Uint8Array>(() => {}) } });
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: 'SET AS WALLPAPER' })));
+    const working = await screen.findByRole('progressbar', { name: 'Working' });
+    expect(drawnStrokeWidth(working)).toBeCloseTo(4, 5);
+    expect(getComputedStyle(working.parentElement as HTMLElement).pointerEvents).toBe('none');
   });
 });

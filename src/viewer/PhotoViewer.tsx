@@ -1,5 +1,4 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
-import CircularProgress from '@mui/material/CircularProgress';
 import { ThemeProvider, useTheme } from '@mui/material/styles';
 import { buildBannerArea } from '../ads/banners/BannerArea';
 import { muiThemeFor } from '../app/theme/muiTheme';
@@ -7,6 +6,7 @@ import { AppConfigKey } from '../config/appConfigKey';
 import { PlatformServicesKey } from '../platform/platformServicesKey';
 import { cssColor } from '../toolkit/color/color';
 import { ToolkitIcon } from '../toolkit/icons/ToolkitIcon';
+import { CircularProgressIndicator } from '../toolkit/progress/CircularProgressIndicator';
 import { useNavigator, useRouteScope } from '../toolkit/navigation/NavigatorView';
 import { flyBackToGrid } from './heroTransitions';
 import { shareCurrentPicture } from './share/shareCurrentPicture';
@@ -171,7 +171,7 @@ function ViewerScreen({ pictures, index, gallery, pageController }: PhotoViewerA
               pointerEvents: 'none',
             }}
           >
-            <CircularProgress thickness={4} aria-label="Working" />
+            <CircularProgressIndicator aria-label="Working" />
           </div>
         )}
       </div>

@@ -1,9 +1,9 @@
 import { useEffect, useState } from 'react';
-import CircularProgress from '@mui/material/CircularProgress';
 import { useTheme } from '@mui/material/styles';
 import { cssColor } from '../../toolkit/color/color';
 import { GlyphIcon } from '../../toolkit/icons/GlyphIcon';
 import { materialIcon } from '../../toolkit/icons/IconGlyph';
+import { CircularProgressIndicator } from '../../toolkit/progress/CircularProgressIndicator';
 import type { PictureImage } from '../content/PictureImage';
 import { sourcesFor } from './pictureSources';
 import { ResponsivePicture } from './ResponsivePicture';
@@ -52,7 +52,7 @@ export function FadingPicture({ image, sizes, eager = false }: FadingPictureProp
         <>
           {!placeholderGone && (
             <div className={`fading-picture__placeholder${state === 'loaded' ? ' fading-picture__placeholder--gone' : ''}`}>
-              <CircularProgress thickness={4} size={36} aria-label="Loading picture" />
+              <CircularProgressIndicator size={36} aria-label="Loading picture" />
             </div>
           )}
           <ResponsivePicture

@@ -1,5 +1,4 @@
 import { useEffect, useRef, type RefObject } from 'react';
-import CircularProgress from '@mui/material/CircularProgress';
 import { connectivityCheckHost } from '../../config/generated/connectivityCheck';
 import { PlatformServicesKey } from '../../platform/platformServicesKey';
 import { ActivityLauncherKey } from '../../screens/activities/activityLauncherKey';
@@ -12,6 +11,7 @@ import { NavRoute } from '../../toolkit/navigation/NavRoute';
 import { useNavigator } from '../../toolkit/navigation/NavigatorView';
 import { retryableLazy } from '../../toolkit/navigation/retryableLazy';
 import { useObtain } from '../../toolkit/provide/provide';
+import { CircularProgressIndicator } from '../../toolkit/progress/CircularProgressIndicator';
 import { whenIdle } from '../../toolkit/performance/whenIdle';
 import { useHolderListener, useHolderState, useOwnedHolder } from '../../toolkit/state/hooks';
 import { flyIntoViewer } from '../../viewer/heroTransitions';
@@ -151,7 +151,7 @@ function GalleryStateView({ state, gallery, scroller, onRefresh, onTryAgain, onR
     case 'galleryLoading':
       return (
         <div style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-          <CircularProgress thickness={4} aria-label="Loading pictures" />
+          <CircularProgressIndicator aria-label="Loading pictures" />
         </div>
       );
     default:

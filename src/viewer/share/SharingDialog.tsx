@@ -1,15 +1,13 @@
 import { useEffect } from 'react';
 import Box from '@mui/material/Box';
-import CircularProgress from '@mui/material/CircularProgress';
 import DialogContent from '@mui/material/DialogContent';
 import Typography from '@mui/material/Typography';
 import { useRouteScope } from '../../toolkit/navigation/NavigatorView';
+import { CircularProgressIndicator } from '../../toolkit/progress/CircularProgressIndicator';
 
 export const SHARING_DIALOG_LABEL_ID = 'sharing-dialog-label';
 
 const INDICATOR_SIZE = 36;
-// The indicator's thickness is in units of its 44-unit drawing box: this draws a 4-pixel stroke.
-const INDICATOR_THICKNESS = (4 * 44) / INDICATOR_SIZE;
 
 export interface SharingDialogProps {
   /** Told, once the dialog is on screen, how to close it. */
@@ -23,7 +21,7 @@ export function SharingDialog({ onShown }: SharingDialogProps) {
   return (
     <DialogContent>
       <Box dir="ltr" sx={{ display: 'flex', flexDirection: 'row', alignItems: 'center', gap: 3 }}>
-        <CircularProgress size={INDICATOR_SIZE} thickness={INDICATOR_THICKNESS} aria-labelledby={SHARING_DIALOG_LABEL_ID} />
+        <CircularProgressIndicator size={INDICATOR_SIZE} aria-labelledby={SHARING_DIALOG_LABEL_ID} />
         <Typography id={SHARING_DIALOG_LABEL_ID} variant="body1">
           Sharing
         </Typography>
