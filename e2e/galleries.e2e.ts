@@ -99,7 +99,7 @@ describe('galleries', () => {
     await expect.poll(refreshed).toBe(true);
   });
 
-  test('scrolling to the end asks for more pictures once, and not on the way back up', async ({ app }) => {
+  test('a finger scrolling to the end asks for more pictures once, not on the way back up, and the program never', async ({ app }) => {
     const { page } = app;
     const logged: string[] = [];
     page.on('console', (message) => {
@@ -107,9 +107,34 @@ describe('galleries', () => {
     });
     await app.openApp(LARGEST);
     await grid(page).waitFor();
+
+    // The program's own scrolls are not the user's.
     await grid(page).evaluate((view) => view.scrollTo({ top: view.scrollHeight }));
-    await expect.poll(() => logged.length).toBe(1);
     await grid(page).evaluate((view) => view.scrollTo({ top: 0 }));
+    await page.waitForTimeout(200);
+    expect(logged).toHaveLength(0);
+
+    const offset = () => grid(page).evaluate((view) => view.scrollTop);
+    const atRest = async () => {
+      let last = -1;
+      await expect.poll(async () => {
+        const now = await offset();
+        const still = now === last;
+        last = now;
+        return still;
+      }).toBe(true);
+    };
+    const atEnd = () => grid(page).evaluate((view) => view.scrollTop >= view.scrollHeight - view.clientHeight - 1);
+    while (!(await atEnd())) {
+      await touchSwipe(page, { x: 205, y: 680 }, { x: 205, y: 180 }, 10);
+      await atRest();
+    }
+    await expect.poll(() => logged.length).toBe(1);
+
+    while ((await offset()) > 0) {
+      await touchSwipe(page, { x: 205, y: 180 }, { x: 205, y: 680 }, 10);
+      await atRest();
+    }
     await page.waitForTimeout(200);
     expect(logged).toHaveLength(1);
     expect(await grid(page).locator('[data-cell-key]').count()).toBe(26);

@@ -1,9 +1,10 @@
-import { useRef, type RefObject } from 'react';
-import CircularProgress from '@mui/material/CircularProgress';
+import { type RefObject } from 'react';
+import { CircularProgressIndicator } from '../../toolkit/progress/CircularProgressIndicator';
 import { PullIndicator } from '../../toolkit/scroll/PullIndicator';
 import { usePullToRefresh } from '../../toolkit/scroll/usePullToRefresh';
 import type { PictureItem } from '../content/PictureItem';
 import { GalleryTile } from './GalleryTile';
+import { useUserScrollToEnd } from './useUserScrollToEnd';
 
 const GAP = 4;
 
@@ -18,44 +19,40 @@ export interface GalleryGridProps {
   readonly onTap: (index: number) => void;
 }
 
-/** Square cells, 4 apart, under a pull-to-refresh area at the top edge. */
+/** Square cells, 4 apart, under a pull-to-refresh area at the top edge; the progress of a further page below them. */
 export function GalleryGrid({ pictures, columns, scroller, loadingMore, onRefresh, onReachedEnd, onTap }: GalleryGridProps) {
   const pull = usePullToRefresh(scroller, onRefresh);
-  const lastOffset = useRef(0);
+  const scrollToEnd = useUserScrollToEnd(onReachedEnd);
   const cellSizes = `calc((100vw - ${GAP * (columns - 1)}px) / ${columns})`;
 
   return (
-    <div style={{ position: 'absolute', inset: 0 }}>
-      <PullIndicator state={pull} />
-      <div
-        ref={scroller}
-        data-testid="gallery-grid"
-        onScroll={(event) => {
-          const view = event.currentTarget;
-          const offset = view.scrollTop;
-          const maxOffset = view.scrollHeight - view.clientHeight;
-          const towardsEnd = offset > lastOffset.current;
-          lastOffset.current = offset;
-          if (towardsEnd && offset >= maxOffset - 1 && offset <= maxOffset) onReachedEnd();
-        }}
-        style={{ position: 'absolute', inset: 0, overflowY: 'auto', overscrollBehaviorY: 'contain' }}
-      >
+    <div style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' }}>
+      <div style={{ position: 'relative', flex: 1, minHeight: 0 }}>
+        <PullIndicator state={pull} />
         <div
-          role="list"
-          style={{ display: 'grid', gridTemplateColumns: `repeat(${columns}, minmax(0, 1fr))`, gap: GAP }}
+          ref={scroller}
+          data-testid="gallery-grid"
+          {...scrollToEnd}
+          style={{ position: 'absolute', inset: 0, overflowY: 'auto', overscrollBehaviorY: 'contain' }}
         >
-          {pictures.map((picture, index) => (
-            <div role="listitem" key={String(index)}>
-              <GalleryTile picture={picture} index={index} scroller={scroller} cellSizes={cellSizes} onTap={onTap} />
-            </div>
-          ))}
-        </div>
-        {loadingMore && (
-          <div style={{ display: 'flex', justifyContent: 'center', paddingTop: 24, paddingBottom: 16 }}>
-            <CircularProgress thickness={4} aria-label="Loading more pictures" />
+          <div
+            role="list"
+            style={{ display: 'grid', gridTemplateColumns: `repeat(${columns}, minmax(0, 1fr))`, gap: GAP }}
+          >
+            {pictures.map((picture, index) => (
+              <div role="listitem" key={String(index)}>
+                <GalleryTile picture={picture} index={index} scroller={scroller} cellSizes={cellSizes} onTap={onTap} />
+              </div>
+            ))}
           </div>
-        )}
+        </div>
       </div>
+      {loadingMore && (
+        // Outside the scrolled content, so that it is on screen however far the grid is scrolled.
+        <div style={{ flexShrink: 0, display: 'flex', justifyContent: 'center', paddingTop: 24, paddingBottom: 16 }}>
+          <CircularProgressIndicator aria-label="Loading more pictures" />
+        </div>
+      )}
     </div>
   );
 }

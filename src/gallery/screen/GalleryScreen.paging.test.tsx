@@ -1,0 +1,172 @@
+import { ThemeProvider } from '@mui/material/styles';
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { muiThemeFor } from '../../app/theme/muiTheme';
+import { AppConfigKey } from '../../config/appConfigKey';
+import { buildAppConfig } from '../../config/buildAppConfig';
+import { galleries } from '../../config/generated/galleries';
+import { PlatformServicesKey } from '../../platform/platformServicesKey';
+import { UncaughtErrorsKey } from '../../platform/uncaughtErrorsKey';
+import { ActivityLauncher } from '../../screens/activities/ActivityLauncher';
+import { ActivityLauncherKey } from '../../screens/activities/activityLauncherKey';
+import { drawnStrokeWidth } from '../../testing/drawnStrokeWidth';
+import { fakePlatformServices } from '../../testing/fakePlatformServices';
+import { Messenger } from '../../toolkit/messages/Messenger';
+import { MessengerKey } from '../../toolkit/messages/messengerKey';
+import { Navigator } from '../../toolkit/navigation/Navigator';
+import { NavigatorView } from '../../toolkit/navigation/NavigatorView';
+import { Provide, provision } from '../../toolkit/provide/provide';
+import type { PictureItem } from '../content/PictureItem';
+import { ScriptedPagingSource } from '../state/ScriptedContentSource';
+import GalleryScreen from './GalleryScreen';
+
+// The packaged pictures come in one answer; a scripted source with further pages stands in here.
+const scripted = vi.hoisted(() => ({ source: undefined as ScriptedPagingSource | undefined }));
+vi.mock('../content/AssetContentSource', () => ({
+  AssetContentSource: class {
+    fetch() {
+      if (scripted.source === undefined) throw new Error('no scripted source');
+      return scripted.source.fetch();
+    }
+    fetchPage(page: number, pageSize: number) {
+      if (scripted.source === undefined) throw new Error('no scripted source');
+      return scripted.source.fetchPage(page, pageSize);
+    }
+  },
+}));
+
+const config = buildAppConfig();
+const gallery = galleries.photoGallery();
+const pictures = gallery.content.pictures;
+
+afterEach(() => {
+  scripted.source = undefined;
+});
+
+/** The gallery screen over `source`. */
+async function renderGallery(source: ScriptedPagingSource): Promise<void> {
+  scripted.source = source;
+  const navigator = new Navigator({ routes: new Map() });
+  void navigator.pushBuilder(() => <GalleryScreen gallery={gallery} />);
+  await act(async () => {
+    render(
+      <ThemeProvider theme={muiThemeFor(config.theme)}>
+        <Provide
+          values={[
+            provision(AppConfigKey, config),
+            provision(PlatformServicesKey, fakePlatformServices()),
+            provision(ActivityLauncherKey, new ActivityLauncher()),
+            provision(MessengerKey, new Messenger()),
+            provision(UncaughtErrorsKey, () => undefined),
+          ]}
+        >
+          <NavigatorView navigator={navigator} onRouteError={() => undefined} />
+        </Provide>
+      </ThemeProvider>,
+    );
+  });
+}
+
+/** The grid with a layout jsdom does not have: 1000 pixels of content in a 400-pixel view. */
+async function scrollableGrid(): Promise<HTMLElement> {
+  const grid = await screen.findByTestId('gallery-grid');
+  Object.defineProperty(grid, 'scrollHeight', { value: 1000, configurable: true });
+  Object.defineProperty(grid, 'clientHeight', { value: 400, configurable: true });
+  return grid;
+}
+
+const END = 600;
+
+/** Moves the grid to `offset` as a scroll does, without any input (as a program would). */
+function scrollTo(grid: HTMLElement, offset: number) {
+  act(() => {
+    grid.scrollTop = offset;
+    fireEvent.scroll(grid);
+  });
+}
+
+/** A finger dragging the content up (towards the end) or down, through the given offsets. */
+function drag(grid: HTMLElement, offsets: readonly number[]) {
+  const startY = 500;
+  const start = grid.scrollTop;
+  act(() => void fireEvent.touchStart(grid, { touches: [{ clientY: startY }] }));
+  for (const offset of offsets) {
+    act(() => void fireEvent.touchMove(grid, { touches: [{ clientY: startY - (offset - start) }] }));
+    scrollTo(grid, offset);
+  }
+  act(() => void fireEvent.touchEnd(grid, { touches: [] }));
+}
+
+/** The scroll comes to rest. */
+function scrollEnds(grid: HTMLElement) {
+  act(() => void grid.dispatchEvent(new Event('scrollend')));
+}
+
+describe('gallery screen over a source with further pages', () => {
+  it('shows the progress for a further page below the grid, outside the scrolled content', async () => {
+    const pending = new Promise<readonly PictureItem[]>(() => {});
+    await renderGallery(new ScriptedPagingSource(pictures, [pending]));
+    const grid = await scrollableGrid();
+    drag(grid, [300, END]);
+    const progress = await screen.findByRole('progressbar', { name: 'Loading more pictures' });
+    expect(grid.contains(progress)).toBe(false);
+    // Below the grid, in the same column.
+    expect(grid.compareDocumentPosition(progress) & Node.DOCUMENT_POSITION_FOLLOWING).toBeTruthy();
+    expect(drawnStrokeWidth(progress)).toBeCloseTo(4, 5);
+  });
+
+  it('draws the spinners of the first load and of the loading cells with 4-pixel strokes', async () => {
+    let answer: (pictures: readonly PictureItem[]) => void = () => undefined;
+    await renderGallery(new ScriptedPagingSource(new Promise((resolve) => (answer = resolve))));
+    expect(drawnStrokeWidth(screen.getByRole('progressbar', { name: 'Loading pictures' }))).toBeCloseTo(4, 5);
+    await act(async () => answer(pictures));
+    const placeholders = await screen.findAllByRole('progressbar', { name: 'Loading picture' });
+    expect(placeholders.map((placeholder) => drawnStrokeWidth(placeholder).toFixed(3))).toEqual(placeholders.map(() => '4.000'));
+  });
+
+  it.each([
+    ['a drag that reaches the end', 1, (grid: HTMLElement) => drag(grid, [300, END])],
+    [
+      'the fling after a drag, reaching the end',
+      1,
+      (grid: HTMLElement) => {
+        drag(grid, [300]);
+        scrollTo(grid, END);
+      },
+    ],
+    [
+      'the wheel reaching the end',
+      1,
+      (grid: HTMLElement) => {
+        act(() => void fireEvent.wheel(grid, { deltaY: 600 }));
+        scrollTo(grid, END);
+      },
+    ],
+    ['a drag to the end, then back up', 1, (grid: HTMLElement) => drag(grid, [300, END, 400])],
+    ['a scroll to the end without the user', 0, (grid: HTMLElement) => scrollTo(grid, END)],
+    [
+      "a scroll to the end after the user's scroll came to rest",
+      0,
+      (grid: HTMLElement) => {
+        drag(grid, [300]);
+        scrollEnds(grid);
+        scrollTo(grid, END);
+      },
+    ],
+    [
+      'a tap, then a scroll to the end without the user',
+      0,
+      (grid: HTMLElement) => {
+        act(() => void fireEvent.touchStart(grid, { touches: [{ clientY: 500 }] }));
+        act(() => void fireEvent.touchEnd(grid, { touches: [] }));
+        scrollTo(grid, END);
+      },
+    ],
+  ])('%s triggers pagination %i time(s)', async (_case, times, scroll) => {
+    const triggered = vi.spyOn(console, 'debug').mockImplementation(() => undefined);
+    await renderGallery(new ScriptedPagingSource(pictures, [pictures, pictures]));
+    const grid = await scrollableGrid();
+    await act(async () => scroll(grid));
+    expect(triggered.mock.calls.filter(([message]) => message === 'onPaginationTriggered')).toHaveLength(times);
+  });
+});
