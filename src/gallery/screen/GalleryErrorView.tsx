@@ -23,7 +23,8 @@ export function GalleryErrorView({ title, message, onTryAgain }: GalleryErrorVie
           {title}
         </Typography>
         {message && (
-          <Typography variant="subtitle1" sx={{ whiteSpace: 'pre-line', color: 'text.secondary' }}>
+          // An alert dialog's content: the subtitle style in its own colour.
+          <Typography variant="subtitle1" sx={{ whiteSpace: 'pre-line' }}>
             {message}
           </Typography>
         )}

@@ -7,6 +7,7 @@ import { ActivityRegistry } from '../../screens/activities/ActivityRegistry';
 import { PhotoGalleryEntry } from '../../screens/activities/entries';
 import type { Activity } from '../../screens/activities/Activity';
 import { renderApp } from '../../testing/renderApp';
+import { cssColor } from '../../toolkit/color/color';
 import { assetImage } from '../content/PictureImage';
 import { pictureItem } from '../content/PictureItem';
 import type { PhotoGallery } from '../content/PhotoGallery';
@@ -22,6 +23,13 @@ function configWithPictures(pictures: PhotoGallery['content']['pictures']): AppC
 }
 
 const cells = () => document.querySelectorAll('[data-top="true"] [data-cell-key]');
+
+/** A CSS colour the way the document writes it back. */
+function asDrawn(color: string): string {
+  const probe = document.createElement('span');
+  probe.style.color = color;
+  return probe.style.color;
+}
 
 describe('gallery screen', () => {
   it('shows a cell per picture; a missing asset shows the error icon and leaves the others alone', async () => {
@@ -43,6 +51,16 @@ describe('gallery screen', () => {
     expect(within(panel).getByText('No pictures have been added yet. Please, contact the developer.')).toBeTruthy();
     await act(async () => fireEvent.click(within(panel).getByRole('button', { name: 'Try again' })));
     expect(await screen.findByRole('alertdialog', { name: 'No pictures found' })).toBeTruthy();
+  });
+
+  it("writes the panel's message in the theme's own text colour, not dimmed", async () => {
+    const config = configWithPictures([]);
+    const gallery = config.activities.findEntry(routeIds.photoGallery)?.activity as PhotoGallery;
+    const textColor = (gallery.theme ?? config.theme).textTheme.subtitle1.color;
+    await renderApp([routeIds.photoGallery], config);
+    const panel = await screen.findByRole('alertdialog', { name: 'No pictures found' });
+    const message = within(panel).getByText('No pictures have been added yet. Please, contact the developer.');
+    expect(getComputedStyle(message).color).toBe(asDrawn(cssColor(textColor)));
   });
 
   it('a tap runs the launch interceptors with the gallery before the viewer opens', async () => {
