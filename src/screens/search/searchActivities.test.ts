@@ -35,6 +35,8 @@ describe('searchActivities', () => {
     ['no activity with keywords finds nothing', registryOf(dashboard, about), 'gallery', []],
     ['a keyword more than 60 characters in is out of reach of a short query', registryOf(farKeyword), 'lighthouse', []],
     ['a query over 32 characters is matched word by word anywhere', registryOf(farKeyword), 'lighthouse at the end of the pier', ['/far']],
+    ['a long query ending in a space, as keyboards type after a word, finds only its words', configured, 'lighthouse at the end of the pier ', []],
+    ['a long query starting with a space finds only its words', configured, ' lighthouse at the end of the pier misty', ['/forests']],
     ['a long query with regular-expression characters is taken literally', registryOf(activity('/code', ['notes', 'c++'])), 'c++ (beta) [draft] *.* a|b \\ ^$? {2}', ['/code']],
   ])('%s', (_name, registry, text, expected) => {
     expect(routes(searchActivities(registry, text))).toEqual(expected);

@@ -60,6 +60,10 @@ describe('fuzzyScore', () => {
     ['a dot is not a wildcard', '(a.c) qqqqqqqqqqqqqqqq wwwwwwwwwwwwwww', 'xabcx', undefined],
     ['a dot found literally', '(a.c) qqqqqqqqqqqqqqqq wwwwwwwwwwwwwww', 'x(a.c)x', 0.5],
     ['runs of spaces separate words', 'qqqqqqqqqqqq     wwwwwwwwwwwww    sunset', 'golden sunset', 0.5],
+    ['a space at the end adds no empty word', 'qqqqqqqqqqqq wwwwwwwwwwwww eeeeeeeeee ', 'photo gallery', undefined],
+    ['a space at the start adds no empty word', ' qqqqqqqqqqqq wwwwwwwwwwwww eeeeeeeeee', 'photo gallery', undefined],
+    ['spaces only hold no word', ' '.repeat(40), 'photo gallery', undefined],
+    ['a word beside the trailing space still counts', 'qqqqqqqqqqqq wwwwwwwwwwwww gallery   ', 'photo gallery', 0.5],
   ])('patterns over 32 characters: %s', (_name, pattern, text, expected) => {
     expect(pattern.length).toBeGreaterThan(32);
     expect(fuzzyScore(pattern, text)).toBe(expected);
