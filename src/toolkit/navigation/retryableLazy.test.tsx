@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Suspense } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { CodeBoundary } from './CodeBoundary';
 import { retryableLazy } from './retryableLazy';
 import { RouteErrorBoundary } from './RouteErrorBoundary';
 import { RouteLoading } from './RouteLoading';
@@ -82,5 +83,44 @@ describe('a screen whose code does not arrive', () => {
     await after(0);
     expect(screen.getByRole('heading', { name: 'Sea' })).toBeTruthy();
     expect(file.requests).toBe(5);
+  });
+});
+
+describe('a part of a screen whose code does not arrive', () => {
+  it('leaves the rest of the screen and appears once its file is back', async () => {
+    const { file, Screen: Drawer } = lazyScreen();
+    await act(async () => {
+      render(
+        <RouteErrorBoundary onError={(error) => reported.push(error)} onBack={undefined}>
+          <main>Dashboard</main>
+          <CodeBoundary fallback={null}>
+            <Drawer title="Menu" />
+          </CodeBoundary>
+        </RouteErrorBoundary>,
+      );
+    });
+    await after(3600);
+    expect(screen.getByText('Dashboard')).toBeTruthy();
+    expect(screen.queryByText('Something went wrong')).toBeNull();
+    file.missing = false;
+    await after(2000);
+    expect(screen.getByRole('heading', { name: 'Menu' })).toBeTruthy();
+  });
+
+  it('passes other errors on to the screen', async () => {
+    function Broken(): never {
+      throw new RangeError('No picture at page 3');
+    }
+    await act(async () => {
+      render(
+        <RouteErrorBoundary onError={(error) => reported.push(error)} onBack={undefined}>
+          <CodeBoundary fallback={null}>
+            <Broken />
+          </CodeBoundary>
+        </RouteErrorBoundary>,
+      );
+    });
+    expect(screen.getByText('Something went wrong')).toBeTruthy();
+    expect(reported).toEqual([new RangeError('No picture at page 3')]);
   });
 });

@@ -1,4 +1,4 @@
-import { use, type ComponentType } from 'react';
+import { lazy, type ComponentType, type LazyExoticComponent } from 'react';
 import { CodeLoader, type CodeLoaderOptions } from './CodeLoader';
 
 export type PreloadableComponent<P> = ComponentType<P> & {
@@ -21,18 +21,30 @@ export function retryableLazy<P extends object>(
   options?: CodeLoaderOptions,
 ): PreloadableComponent<P> {
   const loader = new CodeLoader(() => load().then((module) => module.default), options);
+  // One lazy component per load: React keeps the outcome of the first one for good.
+  let pending: LazyExoticComponent<ComponentType<P>> | undefined;
+  const newPending = () =>
+    lazy(async () => {
+      await loader.load(true);
+      const state = loader.state;
+      if (state.kind === 'loaded') return { default: state.value };
+      throw state.kind === 'failed' ? state.error : new Error('The code load ended without a result.');
+    });
 
   function RetryableLazy(props: P) {
-    let state = loader.state;
-    if (state.kind !== 'loaded' && state.kind !== 'failed') {
-      use(loader.load(true));
-      state = loader.state;
-    }
-    if (state.kind === 'failed') throw state.error;
-    if (state.kind !== 'loaded') throw new Error('The code load ended without a result.');
+    const state = loader.state;
     // Once the code is here it is drawn directly: no suspension, so no fallback flashes.
-    const Loaded = state.value;
-    return <Loaded {...props} />;
+    if (state.kind === 'loaded') {
+      const Loaded = state.value;
+      return <Loaded {...props} />;
+    }
+    if (state.kind === 'failed') {
+      pending = undefined;
+      throw state.error;
+    }
+    pending ??= newPending();
+    const Pending = pending;
+    return <Pending {...props} />;
   }
   RetryableLazy.preload = () => loader.preload();
   return RetryableLazy;
