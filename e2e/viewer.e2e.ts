@@ -161,7 +161,8 @@ describe('photo viewer', () => {
 describe('sharing', () => {
   test('shares the picture on screen: the file comes as a download with its title as name', async ({ app }) => {
     const { page } = app;
-    await app.openApp(LARGEST);
+    // The page keeps the "share" message for tests only in a device preview.
+    await app.openApp(`${LARGEST}?device=android&sdk=30`);
     const titles = await openFromCell(page, 3);
     const [download] = await Promise.all([
       page.waitForEvent('download'),

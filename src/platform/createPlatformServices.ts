@@ -55,7 +55,8 @@ export function createPlatformServices(): PlatformServices {
     urlLauncher: native ? new CapacitorUrlLauncher() : new BrowserUrlLauncher(),
     assets: new BundledAssets(),
     files,
-    share: native ? new CapacitorShareService(files) : new BrowserShareService(files),
+    // Test hooks only behind the device preview, never in a normal visitor's page.
+    share: native ? new CapacitorShareService(files) : new BrowserShareService(files, { exposeLastMessage: preview !== undefined }),
     wallpaperPreviewMode: wallpaperPreviewMode(native, preview),
     connectivity: new CapacitorConnectivity(),
     hostLookup: new RequestHostLookup(),

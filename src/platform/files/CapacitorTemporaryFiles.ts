@@ -35,4 +35,10 @@ export class CapacitorTemporaryFiles implements TemporaryFiles {
     if (await this.exists(path)) return;
     await Filesystem.mkdir({ path, directory: Directory.Cache, recursive: true });
   }
+
+  async remove(path: string): Promise<void> {
+    // The plug-in fails for a missing file.
+    if (!(await this.exists(path))) return;
+    await Filesystem.deleteFile({ path, directory: Directory.Cache });
+  }
 }

@@ -25,4 +25,8 @@ export class FakeTemporaryFiles implements TemporaryFiles {
   async makeDirectory(path: string): Promise<void> {
     this.directories.add(path);
   }
+
+  async remove(path: string): Promise<void> {
+    this.files.delete(path);
+  }
 }

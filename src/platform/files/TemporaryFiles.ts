@@ -14,4 +14,6 @@ export interface TemporaryFiles {
   exists(path: string): Promise<boolean>;
   /** Creates the folder with missing parents; an existing folder is fine. */
   makeDirectory(path: string): Promise<void>;
+  /** Deletes the file; a file that is not there is fine. */
+  remove(path: string): Promise<void>;
 }

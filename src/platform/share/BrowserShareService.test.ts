@@ -61,10 +61,11 @@ describe('BrowserShareService', () => {
     Reflect.deleteProperty(navigator, 'share');
   });
 
-  it('without Web Share, writes the file, keeps the message map and offers the exact bytes as a download', async () => {
+  it('without Web Share, writes the file, offers the exact bytes as a download, then removes the file', async () => {
     const files = new FakeTemporaryFiles();
-    await new BrowserShareService(files).share(request);
-    expect([...(files.files.get('Sea at dawn (2).jpg') ?? [])]).toEqual([...bytes]);
+    const write = vi.spyOn(files, 'write');
+    await new BrowserShareService(files, { exposeLastMessage: true }).share(request);
+    expect(write).toHaveBeenCalledWith('Sea at dawn (2).jpg', bytes);
     expect(window.__lastShareMessage).toEqual({
       sharePopupTitle: 'Share',
       text: null,
@@ -79,6 +80,22 @@ describe('BrowserShareService', () => {
     expect(downloads.map((download) => download.name)).toEqual(['Sea at dawn (2).jpg']);
     expect(await contentOf(downloads[0]!.blob)).toEqual([...bytes]);
     expect(document.querySelector('a[download]')).toBeNull();
+    // The browser's temporary directory lives in IndexedDB: nothing of a finished share stays there.
+    await vi.waitFor(() => expect(files.files.size).toBe(0));
+  });
+
+  it('keeps no message on the page unless asked to', async () => {
+    await new BrowserShareService(new FakeTemporaryFiles()).share(request);
+    expect(window.__lastShareMessage).toBeUndefined();
+    expect(downloads).toHaveLength(1);
+  });
+
+  it('still offers the file when the temporary directory cannot be written (storage unavailable or full)', async () => {
+    const files = new FakeTemporaryFiles();
+    files.failWrites = true;
+    await new BrowserShareService(files).share(request);
+    expect(downloads.map((download) => download.name)).toEqual(['Sea at dawn (2).jpg']);
+    expect(await contentOf(downloads[0]!.blob)).toEqual([...bytes]);
   });
 
   it('hands a JPEG file to Web Share with the pop-up title and does not wait for the sheet', async () => {

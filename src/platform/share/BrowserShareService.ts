@@ -1,5 +1,6 @@
+import { debugLog } from '../../toolkit/logging/debugLog';
 import type { TemporaryFiles } from '../files/TemporaryFiles';
-import { prepareShare } from './prepareShare';
+import { checkShare } from './prepareShare';
 import type { ShareMessage, ShareRequest, ShareService } from './ShareService';
 
 declare global {
@@ -19,22 +20,48 @@ const CONCRETE_TYPES: Readonly<Record<string, string>> = {
   gif: 'image/gif',
 };
 
+export interface BrowserShareOptions {
+  /** Keeps each "share" message on `window.__lastShareMessage` (device previews and their tests only). */
+  readonly exposeLastMessage?: boolean;
+}
+
 /**
  * Browsers: the Web Share API shares the file where the browser has it; elsewhere (desktop
  * browsers without a share sheet, headless Chromium) the file is offered as a download.
- * The file is written through `files` first, like on phones, and the message map is kept
- * on `window.__lastShareMessage`.
+ * The file is written through `files` first, like on phones, and removed once handed on:
+ * the browser keeps its temporary directory in IndexedDB, for good. The share goes on from
+ * the bytes in hand when that storage is unavailable or full.
  */
 export class BrowserShareService implements ShareService {
-  constructor(private readonly files: TemporaryFiles) {}
+  constructor(
+    private readonly files: TemporaryFiles,
+    private readonly options: BrowserShareOptions = {},
+  ) {}
 
   async share(request: ShareRequest): Promise<void> {
-    const { message, file } = await prepareShare(request, this.files);
-    window.__lastShareMessage = message;
-    if (file === undefined || message.fileName === null) return;
-    const shared = new File([new Uint8Array(file.bytes)], message.fileName, {
-      type: concreteType(message.mimeType, message.fileName),
-    });
+    const { message, file } = checkShare(request);
+    const written = file !== undefined && (await this.#write(file.name, file.bytes));
+    if (this.options.exposeLastMessage === true) window.__lastShareMessage = message;
+    if (file === undefined) return;
+    try {
+      this.#handOn(message, file.name, file.bytes);
+    } finally {
+      if (written) this.files.remove(file.name).catch((error: unknown) => debugLog(String(error)));
+    }
+  }
+
+  async #write(name: string, bytes: Uint8Array): Promise<boolean> {
+    try {
+      await this.files.write(name, bytes);
+      return true;
+    } catch (error) {
+      debugLog(String(error));
+      return false;
+    }
+  }
+
+  #handOn(message: ShareMessage, fileName: string, bytes: Uint8Array): void {
+    const shared = new File([new Uint8Array(bytes)], fileName, { type: concreteType(message.mimeType, fileName) });
     const files = [shared];
     if (typeof navigator.share === 'function' && typeof navigator.canShare === 'function' && navigator.canShare({ files })) {
       // Settles when the sheet closes, so not awaited. A refusal (no recent user gesture,

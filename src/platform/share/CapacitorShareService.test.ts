@@ -34,6 +34,16 @@ describe('CapacitorShareService', () => {
     });
   });
 
+  it('keeps only the last shared file in the temporary directory', async () => {
+    vi.mocked(Share.share).mockReturnValue(new Promise(() => undefined));
+    const files = new FakeTemporaryFiles();
+    const service = new CapacitorShareService(files);
+    for (const name of ['Sea.jpg', 'Dunes.jpg', 'Dunes.jpg', 'Fog (2).jpg']) {
+      await service.share(imageShareRequest(name, bytes));
+    }
+    await vi.waitFor(() => expect([...files.files.keys()]).toEqual(['Fog (2).jpg']));
+  });
+
   it('only logs the answer of a sheet the user cancelled', async () => {
     vi.mocked(Share.share).mockRejectedValue(new Error('Share canceled'));
     await new CapacitorShareService(new FakeTemporaryFiles()).share(request);

@@ -4,8 +4,14 @@ import type { TemporaryFiles } from '../files/TemporaryFiles';
 import { prepareShare } from './prepareShare';
 import type { ShareMessage, ShareRequest, ShareService } from './ShareService';
 
-/** Phones: the Share plug-in presents the system share sheet for the file written in the cache directory. */
+/**
+ * Phones: the Share plug-in presents the system share sheet for the file written in the cache
+ * directory. Only the last shared file is kept: the app receiving it may still be reading it,
+ * and the one before is done with.
+ */
 export class CapacitorShareService implements ShareService {
+  #lastFileName: string | undefined;
+
   constructor(private readonly files: TemporaryFiles) {}
 
   async share(request: ShareRequest): Promise<void> {
@@ -13,6 +19,12 @@ export class CapacitorShareService implements ShareService {
     // The plug-in's promise settles only when the sheet closes (rejecting with "Share canceled"
     // when the user backs out), so it is not awaited: the request is complete once it is sent.
     Share.share(shareOptions(message, file?.stored.uri)).catch((error: unknown) => debugLog(String(error)));
+    if (file === undefined) return;
+    const previous = this.#lastFileName;
+    this.#lastFileName = file.stored.path;
+    if (previous !== undefined && previous !== file.stored.path) {
+      this.files.remove(previous).catch((error: unknown) => debugLog(String(error)));
+    }
   }
 }
 

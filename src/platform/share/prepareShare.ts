@@ -17,8 +17,14 @@ export interface PreparedShare {
   readonly file?: SharedFile;
 }
 
-/** The part every implementation shares: checks the arguments, writes the file, builds the "share" message. */
-export async function prepareShare(request: ShareRequest, files: TemporaryFiles): Promise<PreparedShare> {
+export interface CheckedShare {
+  readonly message: ShareMessage;
+  /** Absent when the request carries no file. */
+  readonly file?: { readonly name: string; readonly bytes: Uint8Array };
+}
+
+/** Checks the arguments as the plug-in does and builds the "share" message. */
+export function checkShare(request: ShareRequest): CheckedShare {
   const { bytesOfFile, fileName } = request;
   if (fileName !== undefined && bytesOfFile === undefined) {
     throw new ArgumentError('bytesOfFile is required if fileName is passed');
@@ -28,9 +34,16 @@ export async function prepareShare(request: ShareRequest, files: TemporaryFiles)
   }
   const message = shareMessage(request);
   if (bytesOfFile === undefined || fileName === undefined) return { message };
+  return { message, file: { name: fileName, bytes: bytesOfFile } };
+}
+
+/** The part every implementation shares: checks the arguments, writes the file, builds the "share" message. */
+export async function prepareShare(request: ShareRequest, files: TemporaryFiles): Promise<PreparedShare> {
+  const { message, file } = checkShare(request);
+  if (file === undefined) return { message };
   // Directly in the temporary directory, under the name as given.
-  const stored = await files.write(fileName, bytesOfFile);
-  return { message, file: { stored, bytes: bytesOfFile } };
+  const stored = await files.write(file.name, file.bytes);
+  return { message, file: { stored, bytes: file.bytes } };
 }
 
 function shareMessage(request: ShareRequest): ShareMessage {
