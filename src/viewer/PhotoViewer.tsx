@@ -53,7 +53,11 @@ function ViewerScreen({ pictures, index, gallery, pageController }: PhotoViewerA
       new CropCubit({
         pictureSources: { assets, imageCache: () => sharedImageCache(files) },
         files,
-        onUncaughtError: zone,
+        // The crop the user asked for is lost (a failed write or cut): say so, not only to crash reporting.
+        onUncaughtError: (error) => {
+          zone(error);
+          void messenger.show({ message: 'There was an error.', tone: 'error', durationMs: 4000 });
+        },
       }),
   );
   const cropState = useHolderState(cropCubit);
@@ -152,7 +156,16 @@ function ViewerScreen({ pictures, index, gallery, pageController }: PhotoViewerA
               pager.current?.zoomToCover();
               setControlsVisible(false);
             }}
-            onShare={() => void shareCurrentPicture({ navigator, pageController, pictures, assets, share })}
+            onShare={() =>
+              void shareCurrentPicture({
+                navigator,
+                pageController,
+                pictures,
+                assets,
+                share,
+                onFailed: () => void messenger.show({ message: 'There was an error.', tone: 'error', durationMs: 4000 }),
+              })
+            }
             onSetWallpaper={() => {
               if (picture) void cropCubit.loadForCrop(picture.image);
             }}

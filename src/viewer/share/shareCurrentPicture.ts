@@ -16,14 +16,16 @@ export interface ShareCurrentPictureArgs {
   readonly pictures: readonly PictureItem[];
   readonly assets: AssetBundle;
   readonly share: ShareService;
+  /** Told when the picture could not be handed on (its file or the storage unavailable). */
+  readonly onFailed?: () => void;
 }
 
 /**
  * The viewer's share button: hands the packaged file of the picture on screen to the share
- * sheet behind the modal "Sharing" dialog. Failures only reach the debug log; the dialog
+ * sheet behind the modal "Sharing" dialog. Failures reach the debug log and `onFailed`; the dialog
  * closes in every case.
  */
-export async function shareCurrentPicture({ navigator, pageController, pictures, assets, share }: ShareCurrentPictureArgs): Promise<void> {
+export async function shareCurrentPicture({ navigator, pageController, pictures, assets, share, onFailed }: ShareCurrentPictureArgs): Promise<void> {
   const close = await openSharingDialog(navigator);
   try {
     // Read once the dialog is up: a swipe may still be moving the pager.
@@ -34,6 +36,7 @@ export async function shareCurrentPicture({ navigator, pageController, pictures,
     await share.share(pictureShareRequest(picture, bytes));
   } catch (error) {
     debugLog(String(error));
+    onFailed?.();
   } finally {
     close();
   }
