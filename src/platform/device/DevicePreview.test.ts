@@ -31,6 +31,10 @@ describe('readDevicePreview', () => {
     ['Android with SDK level 0', '?device=android&sdk=0', undefined, android(33), stored(android(33))],
     ['Android with a negative SDK level', '?device=android&sdk=-3', undefined, android(33), stored(android(33))],
     ['Android with a fractional SDK level', '?device=android&sdk=30.5', undefined, android(33), stored(android(33))],
+    ['Android with a 400-digit SDK level', `?device=android&sdk=${'9'.repeat(400)}`, undefined, android(33), stored(android(33))],
+    ['Android with an SDK level above 999', '?device=android&sdk=1000', undefined, android(33), stored(android(33))],
+    ['Android with SDK level 999', '?device=android&sdk=999', undefined, android(999), stored(android(999))],
+    ['Android with a leading zero', '?device=android&sdk=034', undefined, android(34), stored(android(34))],
     ['any letter case', '?device=Android&sdk=%2029%20', undefined, android(29), stored(android(29))],
     ['iOS, which has no SDK level', '?device=ios&sdk=33', undefined, ios, stored(ios)],
     ['a reload of a remembered preview', '', stored(android(30)), android(30), stored(android(30))],
@@ -40,6 +44,7 @@ describe('readDevicePreview', () => {
     ['an unknown device and nothing remembered', '?device=', undefined, undefined, undefined],
     ['an SDK level without a device', '?sdk=21', stored(android(33)), android(33), stored(android(33))],
     ['damaged memory, forgotten', '', '{"platform":', undefined, undefined],
+    ['a remembered level out of bounds, forgotten', '', '{"platform":"android","androidSdkLevel":1e300}', undefined, undefined],
     ['remembered nonsense, forgotten', '', '{"platform":"android","androidSdkLevel":"33"}', undefined, undefined],
     ['an unknown remembered platform, forgotten', '', '{"platform":"web"}', undefined, undefined],
   ])('%s', (_, search, before, answer, after) => {

@@ -17,21 +17,23 @@ export const defaultPreviewSdkLevel = 33;
 
 export type PreviewStorage = Pick<Storage, 'getItem' | 'setItem' | 'removeItem'>;
 
+/** Far above any Android release; longer numbers are junk (and would not stay integers). */
+const MAX_SDK_LEVEL = 999;
+
+function isSdkLevel(level: unknown): level is number {
+  return Number.isInteger(level) && (level as number) >= 1 && (level as number) <= MAX_SDK_LEVEL;
+}
+
 function parseSdkLevel(text: string | null): number {
   const trimmed = text?.trim() ?? '';
-  const level = /^\d+$/.test(trimmed) ? Number(trimmed) : 0;
-  return level >= 1 ? level : defaultPreviewSdkLevel;
+  const level = /^\d{1,3}$/.test(trimmed) ? Number(trimmed) : 0;
+  return isSdkLevel(level) ? level : defaultPreviewSdkLevel;
 }
 
 function isDevicePreview(value: unknown): value is DevicePreview {
   if (typeof value !== 'object' || value === null || !('platform' in value)) return false;
   if (value.platform === 'ios') return true;
-  return (
-    value.platform === 'android' &&
-    'androidSdkLevel' in value &&
-    Number.isInteger(value.androidSdkLevel) &&
-    (value.androidSdkLevel as number) >= 1
-  );
+  return value.platform === 'android' && 'androidSdkLevel' in value && isSdkLevel(value.androidSdkLevel);
 }
 
 function remembered(storage: PreviewStorage): DevicePreview | undefined {
