@@ -33,6 +33,14 @@ describe('build settings', () => {
     expect(() => readBuildSettings({ [name]: value })).toThrow(name);
   });
 
+  it('turns crash reporting off only with an empty DSN, not with one of only spaces', () => {
+    expect(readBuildSettings({ SKARVELD_CRASH_REPORT_DSN: '' }).crashReportDsn).toBe('');
+    expect(() => readBuildSettings({ SKARVELD_CRASH_REPORT_DSN: '   ' })).toThrow(
+      'Build setting SKARVELD_CRASH_REPORT_DSN is malformed: it holds only spaces',
+    );
+    expect(() => readBuildSettings({ SKARVELD_ANALYTICS_SIGNING_KEY: '\t ' })).toThrow('SKARVELD_ANALYTICS_SIGNING_KEY');
+  });
+
   it('documents every setting in the README', async () => {
     const { readFile } = await import('node:fs/promises');
     const readme = await readFile(`${process.cwd()}/README.md`, 'utf8');

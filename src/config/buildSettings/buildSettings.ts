@@ -130,7 +130,11 @@ export function readBuildSettings(env: Readonly<Record<string, string | undefine
   for (const definition of buildSettingDefinitions) {
     const raw = env[definition.env];
     const value = raw === undefined ? definition.defaultValue : raw.trim();
-    const problem = definition.check(value);
+    // Only spaces is a value gone wrong (a quoting slip), not a deliberate empty one.
+    const problem =
+      raw !== undefined && raw !== '' && value === ''
+        ? 'it holds only spaces; leave it empty or unset for the default'
+        : definition.check(value);
     if (problem !== undefined) {
       throw new Error(`Build setting ${definition.env} is malformed: ${problem}.`);
     }
