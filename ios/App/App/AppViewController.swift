@@ -1,0 +1,9 @@
+import Capacitor
+import UIKit
+
+/// The bridge with the app's own plug-ins, which the generated plug-in list does not name.
+class AppViewController: CAPBridgeViewController {
+    override open func capacitorDidLoad() {
+        bridge?.registerPluginInstance(MethodChannelsPlugin())
+    }
+}
