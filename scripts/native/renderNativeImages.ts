@@ -7,7 +7,7 @@
  */
 import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
-import sharp from 'sharp';
+import sharp, { type Sharp } from 'sharp';
 import capacitorConfig from '../../capacitor.config.ts';
 import { nativeImages, type NativeImage } from './nativeImages.ts';
 
@@ -18,12 +18,12 @@ const fullBleedSvg = iconSvg.replace(/ rx="[^"]*"/, '');
 if (fullBleedSvg === iconSvg) throw new Error('public/favicon.svg has no rounded corner to take off');
 const background = capacitorConfig.backgroundColor ?? '#000000';
 
-function svgAt(svg: string, size: number): sharp.Sharp {
+function svgAt(svg: string, size: number): Sharp {
   // Rendered well above the target size, then scaled down, for smooth edges.
   return sharp(Buffer.from(svg), { density: Math.max(72, Math.ceil((size / 64) * 72 * 2)) }).resize(size, size);
 }
 
-async function roundIcon(size: number): Promise<sharp.Sharp> {
+async function roundIcon(size: number): Promise<Sharp> {
   const circle = Buffer.from(
     `<svg xmlns="http://www.w3.org/2000/svg" width="${size}" height="${size}"><circle cx="${size / 2}" cy="${size / 2}" r="${size / 2}"/></svg>`,
   );
@@ -31,14 +31,14 @@ async function roundIcon(size: number): Promise<sharp.Sharp> {
   return sharp(art).composite([{ input: circle, blend: 'dest-in' }]);
 }
 
-async function splash(width: number, height: number): Promise<sharp.Sharp> {
+async function splash(width: number, height: number): Promise<Sharp> {
   // The icon at a quarter of the shorter side, in the middle.
   const iconSize = Math.round(Math.min(width, height) / 4);
   const icon = await svgAt(iconSvg, iconSize).png().toBuffer();
   return sharp({ create: { width, height, channels: 3, background } }).composite([{ input: icon, gravity: 'centre' }]);
 }
 
-async function render(image: NativeImage): Promise<sharp.Sharp> {
+async function render(image: NativeImage): Promise<Sharp> {
   switch (image.kind) {
     case 'roundedIcon':
       return svgAt(iconSvg, image.width);
