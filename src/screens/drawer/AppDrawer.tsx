@@ -16,6 +16,7 @@ import { useBuildContext } from '../../toolkit/navigation/NavigatorView';
 import { useObtain } from '../../toolkit/provide/provide';
 import type { Activity } from '../activities/Activity';
 import { ActivityLauncherKey } from '../activities/activityLauncherKey';
+import { bottomHairline } from '../scaffold/hairline';
 import type { DrawerRouteControl } from './useDrawerRoute';
 
 const DRAWER_WIDTH = 304;
@@ -94,7 +95,10 @@ export function AppDrawer({ control }: { control: DrawerRouteControl }) {
           ),
         )}
       </List>
-      <Divider sx={{ borderBottomWidth: 0.4, borderColor: cssColor(app.colorScheme.onBackground) }} />
+      <Box
+        role="separator"
+        sx={{ flexShrink: 0, height: '1px', backgroundImage: bottomHairline(cssColor(app.colorScheme.onBackground), 0.4) }}
+      />
       <ListItemButton onClick={openAbout} sx={{ flexGrow: 0, flexShrink: 0, pb: 'calc(8px + env(safe-area-inset-bottom, 0px))' }}>
         <ListItemIcon sx={{ ...leadingSlot, color: cssColor(app.colorScheme.primaryVariant) }}>
           <GlyphIcon glyph={ABOUT_ICON} size={iconSize + 4} />
