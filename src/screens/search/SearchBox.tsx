@@ -7,6 +7,7 @@ import { GlyphIcon } from '../../toolkit/icons/GlyphIcon';
 import { materialIcon } from '../../toolkit/icons/IconGlyph';
 import { usePopGuard } from '../../toolkit/navigation/NavigatorView';
 import { useHolderListener, useHolderState } from '../../toolkit/state/hooks';
+import { bottomHairline } from '../scaffold/hairline';
 import { CloseSearchBar, type SearchBarModel } from './SearchBarModel';
 
 const CLEAR_AND_CLOSE_ICON = materialIcon(0xe093, true);
@@ -66,55 +67,53 @@ export function SearchBox({ model, onQuery, height, top = '0px' }: SearchBoxProp
         transition: `width 400ms ${EASE}`,
         overflow: 'hidden',
         backgroundColor: '#ffffff',
-        borderBottom: `0.3px solid ${cssColor(scheme.onBackground)}`,
-        display: 'flex',
-        alignItems: 'center',
-        gap: 4,
-        paddingInline: 4,
-        boxSizing: 'border-box',
+        backgroundImage: bottomHairline(cssColor(scheme.onBackground), 0.3),
         zIndex: 2,
       }}
     >
-      <IconButton
-        aria-label="Clear and close search"
-        onClick={() => {
-          change('');
-          void model.request(CloseSearchBar);
-        }}
-        sx={{ color: cssColor(scheme.background) }}
-      >
-        <GlyphIcon glyph={CLEAR_AND_CLOSE_ICON} size={22} />
-      </IconButton>
-      <InputBase
-        inputRef={input}
-        value={text}
-        placeholder="Search"
-        inputProps={{ 'aria-label': 'Search', autoCorrect: 'on', autoCapitalize: 'sentences', spellCheck: true }}
-        onChange={(event) => change(event.target.value)}
-        onKeyDown={(event) => {
-          if (event.key === 'Escape') void model.request(CloseSearchBar);
-        }}
-        sx={{
-          flex: 1,
-          minWidth: 0,
-          height: height - 12,
-          px: 1.5,
-          borderRadius: '4px',
-          backgroundColor: cssColor(scheme.background),
-          color: cssColor(scheme.onBackground),
-          '& input::placeholder': { color: cssColor(withOpacity(scheme.onBackground, 0.7)), opacity: 1 },
-        }}
-      />
-      <IconButton
-        aria-label="Close search"
-        onClick={() => {
-          onQuery(text);
-          void model.request(CloseSearchBar);
-        }}
-        sx={{ color: cssColor(scheme.background) }}
-      >
-        <GlyphIcon glyph={CLOSE_ICON} size={22} />
-      </IconButton>
+      {/* The padding lives inside: on the strip itself it would keep a closed box 8 pixels wide. */}
+      <div style={{ height: '100%', display: 'flex', alignItems: 'center', gap: 4, paddingInline: 4, boxSizing: 'border-box' }}>
+        <IconButton
+          aria-label="Clear and close search"
+          onClick={() => {
+            change('');
+            void model.request(CloseSearchBar);
+          }}
+          sx={{ color: cssColor(scheme.background) }}
+        >
+          <GlyphIcon glyph={CLEAR_AND_CLOSE_ICON} size={22} />
+        </IconButton>
+        <InputBase
+          inputRef={input}
+          value={text}
+          placeholder="Search"
+          inputProps={{ 'aria-label': 'Search', autoCorrect: 'on', autoCapitalize: 'sentences', spellCheck: true }}
+          onChange={(event) => change(event.target.value)}
+          onKeyDown={(event) => {
+            if (event.key === 'Escape') void model.request(CloseSearchBar);
+          }}
+          sx={{
+            flex: 1,
+            minWidth: 0,
+            height: height - 12,
+            px: 1.5,
+            borderRadius: '4px',
+            backgroundColor: cssColor(scheme.background),
+            color: cssColor(scheme.onBackground),
+            '& input::placeholder': { color: cssColor(withOpacity(scheme.onBackground, 0.7)), opacity: 1 },
+          }}
+        />
+        <IconButton
+          aria-label="Close search"
+          onClick={() => {
+            onQuery(text);
+            void model.request(CloseSearchBar);
+          }}
+          sx={{ color: cssColor(scheme.background) }}
+        >
+          <GlyphIcon glyph={CLOSE_ICON} size={22} />
+        </IconButton>
+      </div>
     </div>
   );
 }

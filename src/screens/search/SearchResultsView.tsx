@@ -1,10 +1,14 @@
+import { useRef } from 'react';
 import List from '@mui/material/List';
 import ListItemButton from '@mui/material/ListItemButton';
 import ListItemText from '@mui/material/ListItemText';
 import Typography from '@mui/material/Typography';
+import type { BuildContext } from '../../toolkit/navigation/BuildContext';
 import { useBuildContext } from '../../toolkit/navigation/NavigatorView';
 import { useObtain } from '../../toolkit/provide/provide';
+import { useBouncingOverscroll } from '../../toolkit/scroll/useBouncingOverscroll';
 import { useHolderState } from '../../toolkit/state/hooks';
+import type { Activity } from '../activities/Activity';
 import { ActivityLauncherKey } from '../activities/activityLauncherKey';
 import type { SearchModel } from './SearchModel';
 
@@ -12,18 +16,26 @@ function blurFocusedField(): void {
   if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
 }
 
+export type SearchResultsLayout = { readonly kind: 'dashboard'; readonly top: string } | { readonly kind: 'screen' };
+
 export interface SearchResultsViewProps {
   readonly model: SearchModel;
   /** On the dashboard the list starts below its scrolling app bar and every row is 48 high. */
-  readonly layout: { readonly kind: 'dashboard'; readonly top: string } | { readonly kind: 'screen' };
+  readonly layout: SearchResultsLayout;
 }
 
-/** The activities found for the current query; a tap opens one. Tapping elsewhere hides the keyboard. */
+/**
+ * The activities found for the current query; a tap opens one. Tapping elsewhere hides the
+ * keyboard. Before the first query it draws nothing (it may be mounted before one comes); once
+ * the query is cleared it keeps the last results while it fades out.
+ */
 export function SearchResultsView({ model, layout }: SearchResultsViewProps) {
   const state = useHolderState(model);
-  const launcher = useObtain(ActivityLauncherKey);
   const context = useBuildContext();
-  const results = state.activities;
+  const lastResults = useRef<readonly Activity[] | undefined>(undefined);
+  if (state.kind === 'searchResults') lastResults.current = state.activities;
+  const results = lastResults.current;
+  if (results === undefined) return null;
   return (
     <div data-testid="search-results" onPointerDown={blurFocusedField} style={{ position: 'absolute', inset: 0 }}>
       {results.length === 0 ? (
@@ -34,27 +46,48 @@ export function SearchResultsView({ model, layout }: SearchResultsViewProps) {
           No matches found
         </Typography>
       ) : (
-        <List
-          sx={{
-            position: 'absolute',
-            inset: 0,
-            overflowY: 'auto',
-            overscrollBehavior: 'contain',
-            pt: layout.kind === 'dashboard' ? layout.top : '8px',
-            pb: layout.kind === 'dashboard' ? 0 : '8px',
-          }}
-        >
-          {results.map((activity) => (
-            <ListItemButton
-              key={activity.route}
-              onClick={() => launcher.launch(context, activity)}
-              sx={layout.kind === 'dashboard' ? { height: 48, minHeight: 48 } : undefined}
-            >
-              <ListItemText primary={activity.title} />
-            </ListItemButton>
-          ))}
-        </List>
+        <ResultsList results={results} layout={layout} context={context} />
       )}
     </div>
+  );
+}
+
+interface ResultsListProps {
+  readonly results: readonly Activity[];
+  readonly layout: SearchResultsLayout;
+  readonly context: BuildContext;
+}
+
+/** The result rows, bouncing at both ends like every list of the app. */
+function ResultsList({ results, layout, context }: ResultsListProps) {
+  const launcher = useObtain(ActivityLauncherKey);
+  const scroller = useRef<HTMLUListElement>(null);
+  const content = useRef<HTMLDivElement>(null);
+  useBouncingOverscroll(scroller, content);
+  return (
+    <List
+      ref={scroller}
+      data-testid="search-results-list"
+      sx={{
+        position: 'absolute',
+        inset: 0,
+        overflowY: 'auto',
+        overscrollBehavior: 'contain',
+        pt: layout.kind === 'dashboard' ? layout.top : '8px',
+        pb: layout.kind === 'dashboard' ? 0 : '8px',
+      }}
+    >
+      <div ref={content}>
+        {results.map((activity) => (
+          <ListItemButton
+            key={activity.route}
+            onClick={() => launcher.launch(context, activity)}
+            sx={layout.kind === 'dashboard' ? { height: 48, minHeight: 48 } : undefined}
+          >
+            <ListItemText primary={activity.title} />
+          </ListItemButton>
+        ))}
+      </div>
+    </List>
   );
 }

@@ -76,6 +76,55 @@ describe('search on a screen', () => {
     expect(app.stack()).toEqual([routeIds.dashboard]);
   });
 
+  it('once the app bar is shown and the device idle, the box waits closed, and the first opening grows it', async () => {
+    await renderApp([routeIds.photoGallery], configWithSearch());
+    const box = await top().findByTestId('search-box');
+    expect(box.getAttribute('aria-hidden')).toBe('true');
+    expect(box.style.width).toBe('0%');
+    expect(box.style.transition).toBe('width 400ms cubic-bezier(0.25, 0.1, 0.25, 1)');
+    // Nothing keeps a closed strip wide, and its bottom line is painted 0.3 thick: Chromium
+    // draws any border thinner than a CSS pixel a whole CSS pixel thick.
+    expect([box.style.padding, box.style.paddingInline, box.style.borderBottom]).toEqual(['', '', '']);
+    expect(box.style.backgroundImage).toMatch(/^linear-gradient\(to top, .+ 0\.3px, transparent 0\.3px\)$/);
+    await openSearch();
+    // The same element, so the browser animates its width from 0.
+    expect(top().getByTestId('search-box')).toBe(box);
+    expect(box.style.width).toBe('100%');
+  });
+
+  it('the first query shows its results at once, inside the cross-fade', async () => {
+    await renderApp([routeIds.photoGallery], configWithSearch());
+    await top().findByTestId('search-box');
+    // The results view's code came with the box's, on the same idle moment.
+    await act(async () => {});
+    const input = await openSearch();
+    act(() => fireEvent.change(input, { target: { value: 'gallery' } }));
+    const results = top().getByTestId('search-results');
+    expect(within(results).getAllByRole('button')).toHaveLength(4);
+  });
+
+  it.each([
+    ['pulled down at the top', 0, 300, 400, 40],
+    ['pushed up at the bottom', 200, 400, 300, -40],
+  ])('the results list bounces when %s', async (_case, top0, from, to, stretch) => {
+    await renderApp([routeIds.photoGallery], configWithSearch());
+    const input = await openSearch();
+    act(() => fireEvent.change(input, { target: { value: 'gallery' } }));
+    const list = await top().findByTestId('search-results-list');
+    // jsdom has no layout: 600 pixels of rows in a 400-pixel view.
+    Object.defineProperty(list, 'scrollHeight', { configurable: true, value: 600 });
+    Object.defineProperty(list, 'clientHeight', { configurable: true, value: 400 });
+    list.scrollTop = top0;
+    act(() => {
+      fireEvent.touchStart(list, { touches: [{ clientY: from }] });
+      fireEvent.touchMove(list, { touches: [{ clientY: to }] });
+    });
+    const rows = within(list).getAllByRole('button')[0]?.parentElement;
+    expect(rows?.style.transform).toBe(`translateY(${stretch}px)`);
+    act(() => void fireEvent.touchEnd(list, { touches: [] }));
+    expect(rows?.style.transform).toBe('');
+  });
+
   it('no configured screen offers search', async () => {
     await renderApp([routeIds.photoGallery]);
     expect(screen.queryByRole('button', { name: 'Search' })).toBeNull();
