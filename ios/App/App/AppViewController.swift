@@ -3,7 +3,7 @@ import UIKit
 
 /// The bridge with the app's own plug-ins, which the generated plug-in list does not name.
 class AppViewController: CAPBridgeViewController {
-    override open func capacitorDidLoad() {
+    override func capacitorDidLoad() {
         bridge?.registerPluginInstance(MethodChannelsPlugin())
     }
 }

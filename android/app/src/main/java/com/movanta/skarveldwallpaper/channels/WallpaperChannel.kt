@@ -21,8 +21,8 @@ class WallpaperChannel(private val context: Context) : ChannelHandler {
             return
         }
         val filePath = args.getString("filePath")
-        val location = args.getInteger("wallpaperLocation")
-        val target = targets[location]
+        val location: Int? = args.getInteger("wallpaperLocation")
+        val target = location?.let { targets[it] }
         if (filePath == null || target == null) {
             reply.error("invalid_arguments", "setWallpaperFromFile needs a filePath and a wallpaperLocation of 1 or 2")
             return
