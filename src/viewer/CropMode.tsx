@@ -25,7 +25,7 @@ export function CropMode({ title, bytes, cubit, controller }: CropModeProps) {
         title={title}
         leading={{ label: 'Close crop', icon: <GlyphIcon glyph={CLOSE_ICON} size={24} />, onPress: () => void cubit.reset() }}
       />
-      <div style={{ position: 'relative', flex: 1, minHeight: 0 }}>
+      <main style={{ position: 'relative', flex: 1, minHeight: 0 }}>
         <CropEditor
           bytes={bytes}
           aspectRatio={screenAspectRatio(screen.width, screen.height)}
@@ -34,7 +34,7 @@ export function CropMode({ title, bytes, cubit, controller }: CropModeProps) {
           onCropped={(png) => void cubit.saveCropped(png)}
           onCropFailed={cubit.reportCropFailure}
         />
-      </div>
+      </main>
     </div>
   );
 }

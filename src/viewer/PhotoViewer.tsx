@@ -119,7 +119,7 @@ function ViewerScreen({ pictures, index, gallery, pageController }: PhotoViewerA
 
   return (
     <div ref={screen} data-testid="photo-viewer" style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' }}>
-      <div style={{ position: 'relative', flex: 1, minHeight: 0 }}>
+      <main style={{ position: 'relative', flex: 1, minHeight: 0 }}>
         <ZoomPager
           handle={pager}
           pictures={pictures}
@@ -187,7 +187,7 @@ function ViewerScreen({ pictures, index, gallery, pageController }: PhotoViewerA
             <CircularProgressIndicator aria-label="Working" />
           </div>
         )}
-      </div>
+      </main>
       {buildBannerArea(gallery)}
     </div>
   );

@@ -31,7 +31,8 @@ function BannerArea({ activity }: { activity: Activity }) {
     return <div data-banner-area={activity.route} style={{ flexShrink: 0, width: '100%', height: 0 }} />;
   }
   return (
-    <div data-banner-area={activity.route} style={{ flexShrink: 0, width: '100%' }}>
+    // A landmark of its own, so that the ad is never taken for part of the screen's content.
+    <aside data-banner-area={activity.route} aria-label="Advertisement" style={{ flexShrink: 0, width: '100%' }}>
       <div data-banner-line style={{ height: LINE_WIDTH, backgroundColor: '#000000' }} />
       <div
         style={{
@@ -59,6 +60,6 @@ function BannerArea({ activity }: { activity: Activity }) {
           </AdViewBoundary>
         </div>
       </div>
-    </div>
+    </aside>
   );
 }

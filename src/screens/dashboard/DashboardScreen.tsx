@@ -80,29 +80,13 @@ function DashboardBody({ dashboard }: { dashboard: Dashboard }) {
       <ScreenBackground image={dashboard.backgroundImage} />
       <div style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' }}>
         <div style={{ position: 'relative', flex: 1, minHeight: 0, overflow: 'hidden' }}>
-          <CrossFade
-            durationMs={200}
-            showSecond={searchState.kind === 'searchResults'}
-            first={
-              <div
-                ref={scroller}
-                className="dashboard-scroll"
-                data-testid="dashboard-scroll"
-                onScroll={(event) => {
-                  const top = event.currentTarget.scrollTop;
-                  storage.write(top);
-                  followScroll(top);
-                }}
-              >
-                <div ref={content}>
-                  <div style={{ height: headerHeight, transition: `height 400ms ${DECELERATE}` }} />
-                  <DashboardGrid tiles={tiles} columns={dashboard.columns} />
-                </div>
-              </div>
-            }
-            second={<SearchResultsSlot model={search} layout={{ kind: 'dashboard', top: headerHeight }} />}
-          />
-          <div ref={header} style={{ position: 'absolute', top: 0, left: 0, right: 0, zIndex: 1, willChange: 'transform' }}>
+          {/* The app bar comes first in the document, so that it comes first in focus order; it is drawn above the grid. */}
+          <div
+            ref={header}
+            // Focus in the app bar while it has scrolled away brings it back, as a scroll to the top would.
+            onFocus={() => scroller.current?.scrollTo({ top: 0 })}
+            style={{ position: 'absolute', top: 0, left: 0, right: 0, zIndex: 1, willChange: 'transform' }}
+          >
             <DashboardAppBar
               dashboard={dashboard}
               searchOpen={searchOpen}
@@ -118,6 +102,30 @@ function DashboardBody({ dashboard }: { dashboard: Dashboard }) {
               }
             />
           </div>
+          <main style={{ position: 'absolute', inset: 0 }}>
+            <CrossFade
+              durationMs={200}
+              showSecond={searchState.kind === 'searchResults'}
+              first={
+                <div
+                  ref={scroller}
+                  className="dashboard-scroll"
+                  data-testid="dashboard-scroll"
+                  onScroll={(event) => {
+                    const top = event.currentTarget.scrollTop;
+                    storage.write(top);
+                    followScroll(top);
+                  }}
+                >
+                  <div ref={content}>
+                    <div style={{ height: headerHeight, transition: `height 400ms ${DECELERATE}` }} />
+                    <DashboardGrid tiles={tiles} columns={dashboard.columns} />
+                  </div>
+                </div>
+              }
+              second={<SearchResultsSlot model={search} layout={{ kind: 'dashboard', top: headerHeight }} />}
+            />
+          </main>
         </div>
         {buildBannerArea(dashboard)}
       </div>

@@ -46,7 +46,7 @@ export function AppDrawer({ control }: { control: DrawerRouteControl }) {
       onClose={control.close}
       disableDiscovery
       swipeAreaWidth={20}
-      slotProps={{ paper: { elevation: 16, sx: {
+      slotProps={{ paper: { elevation: 16, 'aria-label': 'Navigation menu', sx: {
             width: DRAWER_WIDTH,
             display: 'flex',
             flexDirection: 'column',

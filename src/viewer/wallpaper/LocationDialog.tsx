@@ -28,7 +28,8 @@ export function LocationDialog() {
   return (
     <>
       <DialogTitle sx={{ padding: '24px 24px 20px' }}>Set wallpaper</DialogTitle>
-      <List disablePadding sx={{ paddingBottom: '12px' }}>
+      {/* Three choices, not a list: each row is a button of its own. */}
+      <List component="div" disablePadding sx={{ paddingBottom: '12px' }}>
         {rows.map((row) => (
           <ListItemButton
             key={row.label}
@@ -39,7 +40,7 @@ export function LocationDialog() {
             <ListItemIcon sx={{ minWidth: 40 }}>
               <GlyphIcon glyph={row.icon} />
             </ListItemIcon>
-            <ListItemText primary={row.label} slotProps={{ primary: { variant: 'subtitle1' } }} />
+            <ListItemText primary={row.label} slotProps={{ primary: { variant: 'subtitle1', component: 'span' } }} />
           </ListItemButton>
         ))}
       </List>
