@@ -31,7 +31,9 @@ export function SearchBox({ model, onQuery, height, top = '0px' }: SearchBoxProp
   const input = useRef<HTMLInputElement>(null);
   const open = state.kind === 'searchBarOpen';
 
-  useEffect(() => (input.current ? model.focus.attach(input.current) : undefined), [model]);
+  // Attached again whenever the box opens: a closed box is inert, and an inert field refuses the
+  // focus that the opening asks for, so the request is applied once the box is open.
+  useEffect(() => (input.current ? model.focus.attach(input.current) : undefined), [model, open]);
 
   // Closing always returns the screen to its content.
   useHolderListener(model, (next) => {

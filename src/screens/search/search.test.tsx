@@ -1,25 +1,12 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import type { AppConfig } from '../../config/AppConfig';
-import { buildAppConfig } from '../../config/buildAppConfig';
-import { aboutAction, searchAction } from '../../config/generated/appBarActions';
 import { routeIds } from '../../config/generated/routeIds';
 import { galleryPictures } from '../../config/generated/galleryPictures';
+import { configWithSearch } from '../../testing/configWithSearch';
 import { renderApp } from '../../testing/renderApp';
-import type { PhotoGallery } from '../../gallery/content/PhotoGallery';
-import { ActivityRegistry } from '../activities/ActivityRegistry';
-import { PhotoGalleryEntry } from '../activities/entries';
 
 /** The configuration with a search action on the first gallery. */
-function configWithSearch(): AppConfig {
-  const config = buildAppConfig();
-  const entries = config.activities.entries().map((entry) => {
-    if (entry.activity.route !== routeIds.photoGallery) return entry;
-    const gallery: PhotoGallery = { ...(entry.activity as PhotoGallery), actions: [aboutAction(), searchAction()] };
-    return new PhotoGalleryEntry(gallery, entry.placements);
-  });
-  return { ...config, activities: new ActivityRegistry(entries) };
-}
+const withSearch = () => configWithSearch([routeIds.photoGallery]);
 
 const top = () => within(document.querySelector<HTMLElement>('[data-top="true"]') ?? document.body);
 
@@ -30,7 +17,7 @@ async function openSearch(): Promise<HTMLInputElement> {
 
 describe('search on a screen', () => {
   it('finds the galleries, reports no match, and closing clears the query', async () => {
-    await renderApp([routeIds.photoGallery], configWithSearch());
+    await renderApp([routeIds.photoGallery], withSearch());
     const input = await openSearch();
     await waitFor(() => expect(document.activeElement).toBe(input));
 
@@ -53,7 +40,7 @@ describe('search on a screen', () => {
   });
 
   it('a result opens its activity through the launcher', async () => {
-    const app = await renderApp([routeIds.photoGallery], configWithSearch());
+    const app = await renderApp([routeIds.photoGallery], withSearch());
     const input = await openSearch();
     // Pictures are found through their gallery: its keywords start with its pictures' titles.
     const firstTitle = galleryPictures['photogallery_1632410424_7172a9c6ed'][0].title;
@@ -64,7 +51,7 @@ describe('search on a screen', () => {
   });
 
   it('back navigation first closes an open box, then leaves the screen', async () => {
-    const app = await renderApp([routeIds.dashboard, routeIds.photoGallery], configWithSearch());
+    const app = await renderApp([routeIds.dashboard, routeIds.photoGallery], withSearch());
     const input = await openSearch();
     act(() => fireEvent.change(input, { target: { value: 'photo' } }));
 
@@ -77,7 +64,7 @@ describe('search on a screen', () => {
   });
 
   it('once the app bar is shown and the device idle, the box waits closed, and the first opening grows it', async () => {
-    await renderApp([routeIds.photoGallery], configWithSearch());
+    await renderApp([routeIds.photoGallery], withSearch());
     const box = await top().findByTestId('search-box');
     expect(box.getAttribute('aria-hidden')).toBe('true');
     expect(box.style.width).toBe('0%');
@@ -93,7 +80,7 @@ describe('search on a screen', () => {
   });
 
   it('the first query shows its results at once, inside the cross-fade', async () => {
-    await renderApp([routeIds.photoGallery], configWithSearch());
+    await renderApp([routeIds.photoGallery], withSearch());
     await top().findByTestId('search-box');
     // The results view's code came with the box's, on the same idle moment.
     await act(async () => {});
@@ -107,7 +94,7 @@ describe('search on a screen', () => {
     ['pulled down at the top', 0, 300, 400, 40],
     ['pushed up at the bottom', 200, 400, 300, -40],
   ])('the results list bounces when %s', async (_case, top0, from, to, stretch) => {
-    await renderApp([routeIds.photoGallery], configWithSearch());
+    await renderApp([routeIds.photoGallery], withSearch());
     const input = await openSearch();
     act(() => fireEvent.change(input, { target: { value: 'gallery' } }));
     const list = await top().findByTestId('search-results-list');
