@@ -1,23 +1,50 @@
 import type { Navigator } from './Navigator';
 
 interface EntryState {
+  /** Which page load wrote the entry: route ids start again with every load. */
+  readonly navSession: string;
   readonly navDepth: number;
   readonly routeId: number;
 }
 
 function isEntryState(value: unknown): value is EntryState {
-  return typeof value === 'object' && value !== null && 'navDepth' in value && 'routeId' in value;
+  return (
+    typeof value === 'object' &&
+    value !== null &&
+    'navSession' in value &&
+    typeof value.navSession === 'string' &&
+    'navDepth' in value &&
+    typeof value.navDepth === 'number' &&
+    'routeId' in value &&
+    typeof value.routeId === 'number'
+  );
 }
+
+/** Our own traversal on its way: where it should land, and what to call when it has. */
+interface Traversal {
+  readonly target: number;
+  readonly finish: () => void;
+}
+
+/** A traversal past the session's first entry never fires popstate: do not wait for it for ever. */
+const TRAVERSAL_TIMEOUT_MS = 1000;
 
 /**
  * Mirrors the navigator's stack in the browser's session history, one entry per route,
  * so that the browser's back button pops the top route and the address bar shows the
  * route identifier of the top named page. The navigator stays the source of truth.
+ *
+ * Every change of the history is made one at a time, after the previous traversal has
+ * landed, and is decided from the entry the browser is actually on: a Forward into a popped
+ * route's entry, or onto an entry the mirror did not write (a `#fragment`), steps back to the
+ * screen on show, so that once the browser settles the address bar and the screen agree
+ * and Back pops exactly one route.
  */
 export class BrowserHistorySync {
-  /** Route ids of the history entries we own, index = depth. */
+  /** Route ids of our entries from the first one to the current one, index = depth. */
   #entries: number[] = [];
-  #awaitingOwnTraversal: (() => void) | undefined;
+  readonly #session = Math.random().toString(36).slice(2);
+  #traversal: Traversal | undefined;
   #reconciling = false;
   #dirty = false;
   readonly #unsubscribe: () => void;
@@ -37,6 +64,10 @@ export class BrowserHistorySync {
     this.target.removeEventListener('popstate', this.#onPopState);
   }
 
+  #state(depth: number, routeId: number): EntryState {
+    return { navSession: this.#session, navDepth: depth, routeId };
+  }
+
   #urlAt(depth: number): string {
     const routes = this.navigator.routes;
     for (let index = depth; index >= 0; index -= 1) {
@@ -49,31 +80,49 @@ export class BrowserHistorySync {
   #writeInitialEntries(): void {
     const routes = this.navigator.routes;
     routes.forEach((route, depth) => {
-      const state: EntryState = { navDepth: depth, routeId: route.id };
+      const state = this.#state(depth, route.id);
       if (depth === 0) this.history.replaceState(state, '', this.#urlAt(depth));
       else this.history.pushState(state, '', this.#urlAt(depth));
     });
     this.#entries = routes.map((route) => route.id);
   }
 
+  /** Whether `state` is the entry we wrote at its depth, at or before the current one. */
+  #isKnown(state: EntryState): boolean {
+    return state.navSession === this.#session && this.#entries[state.navDepth] === state.routeId;
+  }
+
   readonly #onPopState = (event: PopStateEvent): void => {
-    if (this.#awaitingOwnTraversal) {
-      const done = this.#awaitingOwnTraversal;
-      this.#awaitingOwnTraversal = undefined;
-      done();
-      return;
+    const state: unknown = event.state;
+    const traversal = this.#traversal;
+    if (traversal !== undefined) {
+      traversal.finish();
+      if (isEntryState(state) && this.#isKnown(state) && state.navDepth === traversal.target) return;
+      // A traversal of the user's came first; the browser drops ours, still pending, for it.
     }
-    const depth = isEntryState(event.state) ? event.state.navDepth : 0;
-    const current = this.#entries.length - 1;
-    if (depth < current) {
-      // The user went back: the browser already left those entries; pop as many routes.
-      this.#entries = this.#entries.slice(0, depth + 1);
-      for (let step = depth; step < current; step += 1) this.navigator.maybePop();
+    if (isEntryState(state) && this.#isKnown(state)) {
+      const steps = this.#entries.length - 1 - state.navDepth;
+      if (steps > 0) {
+        // The user went back: the browser already left those entries; pop as many routes.
+        this.#entries = this.#entries.slice(0, state.navDepth + 1);
+        for (let step = 0; step < steps; step += 1) this.navigator.maybePop();
+      }
+    } else if (isEntryState(state) && state.navSession !== this.#session) {
+      // Back past the first entry into one of an earlier load of the app: the first screen's now.
+      this.#adoptAsFirst();
     }
-    // A forward traversal cannot recreate popped routes; reconciling walks back again.
-    else if (depth > current) this.#entries = [...this.#entries, ...Array<number>(depth - current).fill(-1)];
+    // Entries of popped routes and foreign entries are stepped off by the reconciliation.
     this.#schedule();
   };
+
+  #adoptAsFirst(): void {
+    const steps = this.navigator.routes.length - 1;
+    for (let step = 0; step < steps; step += 1) this.navigator.maybePop();
+    const first = this.navigator.routes[0];
+    if (first === undefined) return;
+    this.history.replaceState(this.#state(0, first.id), '', this.#urlAt(0));
+    this.#entries = [first.id];
+  }
 
   #schedule(): void {
     this.#dirty = true;
@@ -95,38 +144,61 @@ export class BrowserHistorySync {
   }
 
   async #reconcileOnce(): Promise<void> {
+    const current = this.#entries.length - 1;
+    const state: unknown = this.history.state;
+    if (!isEntryState(state) || !this.#isKnown(state)) {
+      if (isEntryState(state) && state.navSession !== this.#session) {
+        this.#adoptAsFirst();
+      } else {
+        // A fragment or a script's entry after ours (the screen did not change), or Forward into
+        // the entry of a route popped meanwhile: back onto the entry on show.
+        const delta = isEntryState(state) ? Math.min(current - state.navDepth, 0) : -1;
+        await this.#traverse(delta, current);
+        // Nowhere to go back to: the entry we are on becomes the one on show.
+        if (this.history.state === state) {
+          this.history.replaceState(this.#state(current, this.#entries[current] ?? -1), '', this.#urlAt(current));
+        }
+      }
+      this.#dirty = true;
+      return;
+    }
+
     const routes = this.navigator.routes;
     let common = 0;
     while (common < routes.length && common < this.#entries.length && routes[common]?.id === this.#entries[common]) {
       common += 1;
     }
     const keepDepth = Math.max(common - 1, 0);
-    const currentDepth = this.#entries.length - 1;
-    if (currentDepth > keepDepth) {
-      await this.#traverse(keepDepth - currentDepth);
+    if (current > keepDepth) {
+      // Routes left the stack without the browser's back button: walk the history back too.
+      await this.#traverse(keepDepth - current, keepDepth);
       this.#entries = this.#entries.slice(0, keepDepth + 1);
+      this.#dirty = true;
+      return;
     }
     if (common === 0 && routes[0] !== undefined) {
-      this.history.replaceState({ navDepth: 0, routeId: routes[0].id } satisfies EntryState, '', this.#urlAt(0));
+      this.history.replaceState(this.#state(0, routes[0].id), '', this.#urlAt(0));
       this.#entries = [routes[0].id];
     }
     for (let depth = this.#entries.length; depth < routes.length; depth += 1) {
       const route = routes[depth];
       if (route === undefined) break;
-      this.history.pushState({ navDepth: depth, routeId: route.id } satisfies EntryState, '', this.#urlAt(depth));
+      this.history.pushState(this.#state(depth, route.id), '', this.#urlAt(depth));
       this.#entries.push(route.id);
     }
   }
 
-  #traverse(delta: number): Promise<void> {
+  #traverse(delta: number, target: number): Promise<void> {
+    if (delta === 0) return Promise.resolve();
     return new Promise((resolve) => {
-      // A traversal past the session's first entry never fires popstate: do not wait forever.
-      const fallback = setTimeout(finish, 1000);
-      function finish(): void {
+      let fallback: ReturnType<typeof setTimeout> | undefined = undefined;
+      const finish = (): void => {
         clearTimeout(fallback);
+        if (this.#traversal?.finish === finish) this.#traversal = undefined;
         resolve();
-      }
-      this.#awaitingOwnTraversal = finish;
+      };
+      fallback = setTimeout(finish, TRAVERSAL_TIMEOUT_MS);
+      this.#traversal = { target, finish };
       this.history.go(delta);
     });
   }
