@@ -8,7 +8,7 @@ import { cssColor } from '../toolkit/color/color';
 import { ToolkitIcon } from '../toolkit/icons/ToolkitIcon';
 import { CircularProgressIndicator } from '../toolkit/progress/CircularProgressIndicator';
 import { useNavigator, useRouteScope } from '../toolkit/navigation/NavigatorView';
-import { flyBackToGrid } from './heroTransitions';
+import { flyBackToGrid, focusGridCell } from './heroTransitions';
 import { shareCurrentPicture } from './share/shareCurrentPicture';
 import { useObtain } from '../toolkit/provide/provide';
 import { MessengerKey } from '../toolkit/messages/messengerKey';
@@ -37,13 +37,20 @@ export default function PhotoViewer(args: PhotoViewerArgs) {
   );
 }
 
+/** The whole page the controller is on, within the pictures; `fallback` before it has one. */
+function keptPage(controller: PhotoViewerArgs['pageController'], fallback: number, count: number): number {
+  const page = Math.round(controller.page);
+  return Number.isInteger(page) && page >= 0 && page < count ? page : fallback;
+}
+
 function ViewerScreen({ pictures, index, gallery, pageController }: PhotoViewerArgs) {
   const app = useTheme().app;
   const navigator = useNavigator();
   const { deviceInfo, assets, share, files, channels, wallpaperPreviewMode } = useObtain(PlatformServicesKey);
   const platform = useDevicePlatform(deviceInfo);
   const pager = useRef<ZoomPagerHandle>(null);
-  const [currentIndex, setCurrentIndex] = useState(index);
+  // The page controller outlives this component: a viewer drawn again while it leaves keeps its picture.
+  const [currentIndex, setCurrentIndex] = useState(() => keptPage(pageController, index, pictures.length));
   const [controlsVisible, setControlsVisible] = useState(true);
   const messenger = useObtain(MessengerKey);
   const zone = useObtain(UncaughtErrorsKey);
@@ -65,7 +72,7 @@ function ViewerScreen({ pictures, index, gallery, pageController }: PhotoViewerA
   const busy = cropState.kind === 'cropBusy';
   const picture = pictures[currentIndex];
   const screen = useRef<HTMLDivElement>(null);
-  const shownIndex = useRef(index);
+  const shownIndex = useRef(currentIndex);
   const { route } = useRouteScope();
 
   // Leaving by the back button, Escape or the system back: the picture flies back to its cell.
@@ -75,20 +82,37 @@ function ViewerScreen({ pictures, index, gallery, pageController }: PhotoViewerA
       if (!live) return;
       const shown = screen.current?.querySelector<HTMLImageElement>('.swiper-slide-active img') ?? undefined;
       flyBackToGrid(gallery.route, shownIndex.current, shown);
+      // Focus leaves with the viewer, for the cell of the picture it showed last.
+      const focused = document.activeElement;
+      if (focused instanceof HTMLElement && screen.current?.contains(focused)) focused.blur();
+      focusGridCell(gallery.route, shownIndex.current);
     });
     return () => {
       live = false;
     };
   }, [route, gallery.route]);
 
-  // Escape leaves the viewer (the arrow keys page through the pictures).
+  // Escape leaves the viewer (the arrow keys page through the pictures). With the controls
+  // hidden there is nothing to Tab to: Tab brings them back, as a tap does.
   useEffect(() => {
     const onKey = (event: KeyboardEvent) => {
-      if (event.key === 'Escape' && route === navigator.top) navigator.maybePop();
+      if (route !== navigator.top) return;
+      if (event.key === 'Escape') navigator.maybePop();
+      else if (event.key === 'Tab' && !controlsVisible) {
+        event.preventDefault();
+        setControlsVisible(true);
+        pager.current?.focus();
+      }
     };
     window.addEventListener('keydown', onKey);
     return () => window.removeEventListener('keydown', onKey);
-  }, [navigator, route]);
+  }, [navigator, route, controlsVisible]);
+
+  // Keyboard focus moves onto the picture when the viewer opens, and when crop mode gives the pager back.
+  const pagerShown = cropState.kind !== 'cropEditing';
+  useEffect(() => {
+    if (pagerShown) pager.current?.focus();
+  }, [pagerShown]);
 
   const onScreen = () => navigator.routes.includes(route);
   useHolderListener(cropCubit, (state) => {
@@ -127,6 +151,8 @@ function ViewerScreen({ pictures, index, gallery, pageController }: PhotoViewerA
           initialIndex={currentIndex}
           viewportFraction={pageController.viewportFraction}
           background={controlsVisible ? cssColor(app.colorScheme.background) : '#000000'}
+          focusColor={cssColor(app.colorScheme.secondary)}
+          label={picture?.title ?? ''}
           onPageSettled={(settled) => {
             pageController.moveTo(settled);
             shownIndex.current = settled;
@@ -155,6 +181,8 @@ function ViewerScreen({ pictures, index, gallery, pageController }: PhotoViewerA
             onZoom={() => {
               pager.current?.zoomToCover();
               setControlsVisible(false);
+              // The button goes with the controls: focus stays on the picture, where Enter brings them back.
+              pager.current?.focus();
             }}
             onShare={() =>
               void shareCurrentPicture({

@@ -1,5 +1,8 @@
 import { useRef, type RefObject } from 'react';
 import ButtonBase from '@mui/material/ButtonBase';
+import { useTheme } from '@mui/material/styles';
+import { cssColor } from '../../toolkit/color/color';
+import { focusRing } from '../../toolkit/focus/focusRing';
 import { useNearViewport } from '../../toolkit/scroll/useNearViewport';
 import type { PictureItem } from '../content/PictureItem';
 import { FadingPicture } from '../picture/FadingPicture';
@@ -17,6 +20,7 @@ export interface GalleryTileProps {
 export function GalleryTile({ picture, index, scroller, cellSizes, onTap }: GalleryTileProps) {
   const cell = useRef<HTMLButtonElement>(null);
   const near = useNearViewport(cell, scroller);
+  const { colorScheme } = useTheme().app;
   return (
     <ButtonBase
       ref={cell}
@@ -24,7 +28,14 @@ export function GalleryTile({ picture, index, scroller, cellSizes, onTap }: Gall
       data-hero-tag={String(index)}
       aria-label={picture.title}
       onClick={() => onTap(index)}
-      sx={{ position: 'relative', display: 'block', aspectRatio: '1 / 1', width: '100%', overflow: 'hidden' }}
+      sx={{
+        position: 'relative',
+        display: 'block',
+        aspectRatio: '1 / 1',
+        width: '100%',
+        overflow: 'hidden',
+        ...focusRing({ ring: cssColor(colorScheme.secondary), halo: cssColor(colorScheme.onSecondary) }),
+      }}
     >
       {near && <FadingPicture image={picture.image} sizes={cellSizes} eager />}
     </ButtonBase>

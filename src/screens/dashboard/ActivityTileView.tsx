@@ -5,6 +5,7 @@ import { textStyleCss } from '../../app/theme/muiTheme';
 import { ResponsivePicture } from '../../gallery/picture/ResponsivePicture';
 import { sourcesFor } from '../../gallery/picture/pictureSources';
 import { cssColor } from '../../toolkit/color/color';
+import { focusRing } from '../../toolkit/focus/focusRing';
 import { useBuildContext } from '../../toolkit/navigation/NavigatorView';
 import { useObtain } from '../../toolkit/provide/provide';
 import { ActivityLauncherKey } from '../activities/activityLauncherKey';
@@ -40,7 +41,13 @@ export function ActivityTileView({ tile }: { tile: ActivityTile }) {
         <ButtonBase
           aria-label={tile.label}
           onClick={() => launcher.launch(context, tile.target)}
-          sx={{ position: 'absolute', inset: 0, display: 'block', textAlign: 'left' }}
+          sx={{
+            position: 'absolute',
+            inset: 0,
+            display: 'block',
+            textAlign: 'left',
+            ...focusRing({ ring: cssColor(app.colorScheme.secondary), halo: cssColor(app.colorScheme.onSecondary) }),
+          }}
         >
           {sources && (
             <ResponsivePicture

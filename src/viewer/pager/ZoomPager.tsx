@@ -1,4 +1,4 @@
-import { useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
+import { useEffect, useImperativeHandle, useRef, useState, type CSSProperties, type Ref } from 'react';
 import { Swiper, SwiperSlide } from 'swiper/react';
 import { Keyboard, Virtual, Zoom } from 'swiper/modules';
 import type { Swiper as SwiperInstance } from 'swiper';
@@ -18,6 +18,8 @@ export interface ZoomPagerHandle {
   zoomToCover(): void;
   /** The current page, fractional while a swipe is under way. */
   page(): number;
+  /** Gives the pager keyboard focus, where Enter and Space act as a tap and the arrows page. */
+  focus(): void;
 }
 
 export interface ZoomPagerProps {
@@ -27,9 +29,14 @@ export interface ZoomPagerProps {
   /** Each page is this much wider than the screen, leaving a gap between pictures while swiping. */
   readonly viewportFraction: number;
   readonly background: string;
+  /** The ring drawn inside the pager while it has keyboard focus. */
+  readonly focusColor: string;
   readonly onPageSettled: (index: number) => void;
   readonly onPageMoved: (page: number) => void;
+  /** A tap on the picture, or Enter or Space while the pager has focus. */
   readonly onTap: () => void;
+  /** What a screen reader calls the pager: the picture on screen. */
+  readonly label: string;
   readonly onScaleState: (state: ScaleState) => void;
   readonly handle: Ref<ZoomPagerHandle>;
 }
@@ -46,7 +53,7 @@ function naturalSize(slide: HTMLElement | undefined): { width: number; height: n
  * trackpad. Only the current page and its neighbours are drawn, so decoded pictures stay few.
  */
 export function ZoomPager(props: ZoomPagerProps) {
-  const { pictures, viewportFraction, background, handle } = props;
+  const { pictures, viewportFraction, background, focusColor, handle } = props;
   // Swiper re-lays itself out, cutting a running swipe short, whenever a parameter changes.
   const [initialIndex] = useState(props.initialIndex);
   const root = useRef<HTMLDivElement>(null);
@@ -80,13 +87,22 @@ export function ZoomPager(props: ZoomPagerProps) {
       if (instance === null) return initialIndex;
       return instance.progress * Math.max(0, pictures.length - 1);
     },
+    focus: () => root.current?.focus({ preventScroll: true }),
   }));
 
   return (
     <div
       ref={root}
       className="zoom-pager"
-      style={{ background }}
+      style={{ background, '--zoom-pager-focus': focusColor } as CSSProperties}
+      tabIndex={0}
+      role="group"
+      aria-label={props.label}
+      onKeyDown={(event) => {
+        if (event.target !== event.currentTarget || (event.key !== 'Enter' && event.key !== ' ')) return;
+        event.preventDefault();
+        latest.current.onTap();
+      }}
       onWheel={(event) => {
         const instance = swiper.current;
         if (instance === null) return;

@@ -1,0 +1,156 @@
+import type { Page } from 'playwright-core';
+import { describe, expect } from 'vitest';
+import { test, type AppSession } from './harness/index.ts';
+
+const DASHBOARD = '/dashboard_1632410006_c78370f55f';
+const PHOTO_GALLERY = '/photogallery_1632410252_e7874830cf';
+const SKARVELD_GALLERY = '/photogallery_1632410424_7172a9c6ed';
+
+const top = (page: Page) => page.locator('[data-top="true"]');
+const topRoute = (page: Page) => top(page).getAttribute('data-route');
+const viewer = (page: Page) => top(page).locator('[data-testid="photo-viewer"]');
+const title = (page: Page) => viewer(page).locator('h1');
+
+/** What the focused element is called: its label, or else its text without icon glyphs. */
+const focusedName = (page: Page) =>
+  page.evaluate(() => {
+    const active = document.activeElement;
+    if (active === null || active === document.body) return '';
+    const text = active.getAttribute('aria-label') ?? (active as HTMLElement).innerText;
+    return text.replace(/[\uE000-\uF8FF]/g, '').replace(/\s+/g, ' ').trim();
+  });
+
+/** Presses Tab until the element called `name` has focus; fails when it never comes. */
+async function tabTo(page: Page, name: string, limit = 40): Promise<void> {
+  for (let presses = 0; presses < limit; presses += 1) {
+    if ((await focusedName(page)) === name) return;
+    await page.keyboard.press('Tab');
+  }
+  throw new Error(`Tab never reached "${name}"; focus is on "${await focusedName(page)}"`);
+}
+
+async function activate(page: Page, name: string): Promise<void> {
+  await tabTo(page, name);
+  await page.keyboard.press('Enter');
+}
+
+/** Where the focused element is on the screen. */
+const focusedBox = (page: Page) =>
+  page.evaluate(() => {
+    const box = document.activeElement?.getBoundingClientRect();
+    return box ? { top: Math.round(box.top), bottom: Math.round(box.bottom) } : undefined;
+  });
+
+/** The ring a keyboard focus draws over a tile or a cell (its overlay's shadow), "none" without one. */
+const focusRing = (page: Page) =>
+  page.evaluate(() => (document.activeElement ? getComputedStyle(document.activeElement, '::after').boxShadow : 'none'));
+
+const focusIn = (page: Page, selector: string) =>
+  page.evaluate((inside) => document.activeElement?.closest(inside) !== null && document.activeElement !== document.body, selector);
+
+async function openWithKeyboardOnly(app: AppSession, path: string): Promise<void> {
+  await app.openApp(path);
+  // Nothing has focus yet; the first Tab starts at the top of the page.
+  await app.page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur());
+}
+
+describe('keyboard', () => {
+  test('on a scrolled dashboard the app bar comes first and comes back on screen when it gets focus', async ({ app }) => {
+    const { page } = app;
+    await openWithKeyboardOnly(app, '/');
+    await top(page).getByTestId('dashboard-scroll').evaluate((scroller) => (scroller.scrollTop = 600));
+    await page.keyboard.press('Tab');
+    expect(await focusedName(page)).toBe('Open navigation menu');
+    await expect.poll(async () => (await focusedBox(page))?.top ?? -1).toBeGreaterThanOrEqual(0);
+    // The tiles follow, each scrolled into view as it gets focus.
+    await page.keyboard.press('Tab');
+    await page.keyboard.press('Tab');
+    const box = await focusedBox(page);
+    expect(box).toBeDefined();
+    expect(box!.bottom).toBeLessThanOrEqual(866);
+    expect(box!.top).toBeGreaterThanOrEqual(0);
+  });
+
+  test('tiles and gallery cells show a ring in the theme colours while they have keyboard focus', async ({ app }) => {
+    const { page } = app;
+    await openWithKeyboardOnly(app, '/');
+    await tabTo(page, 'Photo gallery');
+    expect(await focusRing(page)).toMatch(/^rgb\(\d+, \d+, \d+\) 0px 0px 0px 3px inset, rgb\(\d+, \d+, \d+\) 0px 0px 0px 5px inset$/);
+    await page.keyboard.press('Enter');
+    await expect.poll(() => topRoute(page)).toBe(PHOTO_GALLERY);
+    const firstCell = await top(page).locator('[data-cell-key="0"]').getAttribute('aria-label');
+    await tabTo(page, firstCell ?? '');
+    expect(await focusRing(page)).not.toBe('none');
+    await page.evaluate(() => (document.activeElement as HTMLElement).blur());
+    expect(await focusRing(page)).toBe('none');
+  });
+
+  test('the whole journey without touch: drawer, gallery, viewer, paging, zoom, share, crop, wallpaper, and back out (Android preview)', async ({ app }) => {
+    const { page } = app;
+    await openWithKeyboardOnly(app, '/?device=android&sdk=33');
+
+    await activate(page, 'Open navigation menu');
+    await page.getByRole('navigation', { name: 'Screens' }).waitFor();
+    await activate(page, 'Skarveld gallery');
+    await expect.poll(() => topRoute(page)).toBe(SKARVELD_GALLERY);
+
+    const cells = top(page).locator('[data-cell-key]');
+    await cells.first().waitFor();
+    const titles = await cells.evaluateAll((elements) => elements.map((element) => element.getAttribute('aria-label') ?? ''));
+    await activate(page, titles[0]!);
+    await viewer(page).waitFor();
+    await expect.poll(() => focusIn(page, '[data-testid="photo-viewer"]')).toBe(true);
+    expect(await title(page).innerText()).toBe(titles[0]);
+
+    await page.keyboard.press('ArrowRight');
+    await expect.poll(() => title(page).innerText()).toBe(titles[1]);
+
+    // Zoom hides the controls; Enter on the picture brings them back, and so does Tab.
+    await activate(page, 'Zoom');
+    await expect.poll(() => title(page).count()).toBe(0);
+    expect(await focusIn(page, '[data-testid="photo-viewer"]')).toBe(true);
+    await page.keyboard.press('Enter');
+    await expect.poll(() => title(page).count()).toBe(1);
+    await activate(page, 'Zoom');
+    await expect.poll(() => title(page).count()).toBe(0);
+    await page.keyboard.press('Tab');
+    await expect.poll(() => title(page).count()).toBe(1);
+
+    const [download] = await Promise.all([page.waitForEvent('download'), activate(page, 'Share')]);
+    expect(download.suggestedFilename()).toBe(`${titles[1]}.jpg`);
+    await expect.poll(() => page.getByText('Sharing').count()).toBe(0);
+
+    await activate(page, 'SET AS WALLPAPER');
+    await page.getByTestId('crop-mode').locator('.ReactCrop__crop-selection').waitFor();
+    await activate(page, 'Crop and set as wallpaper');
+    await page.getByRole('dialog').getByText('Set wallpaper').waitFor();
+    await activate(page, 'Home screen');
+    await expect.poll(() => page.getByText('Wallpaper set').count()).toBe(1);
+    await expect.poll(() => title(page).innerText()).toBe(titles[1]);
+
+    // Leaving the viewer puts focus back on the cell of the picture it showed last.
+    await page.keyboard.press('Escape');
+    await expect.poll(() => topRoute(page)).toBe(SKARVELD_GALLERY);
+    await expect.poll(() => page.evaluate(() => document.activeElement?.getAttribute('data-cell-key'))).toBe('1');
+
+    await activate(page, 'Back');
+    await expect.poll(() => topRoute(page)).toBe(DASHBOARD);
+    await activate(page, 'About');
+    await expect.poll(() => topRoute(page)).toBe('/about');
+    await activate(page, 'Back');
+    await expect.poll(() => topRoute(page)).toBe(DASHBOARD);
+  });
+
+  test('an interstitial takes focus and closes from the keyboard onto its gallery', async ({ app }) => {
+    const { page } = app;
+    await app.useTestAds('normal');
+    await openWithKeyboardOnly(app, '/');
+    // Test interstitials load within 0.9 s of the set-up.
+    await page.waitForTimeout(1500);
+    await activate(page, 'Photo gallery');
+    await page.getByRole('dialog', { name: /test ad/i }).waitFor();
+    await expect.poll(() => focusIn(page, '[role="dialog"]')).toBe(true);
+    await activate(page, 'Close ad');
+    await expect.poll(() => topRoute(page)).toBe(PHOTO_GALLERY);
+  });
+});
