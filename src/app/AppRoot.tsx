@@ -14,7 +14,7 @@ import type { Navigator } from '../toolkit/navigation/Navigator';
 import { NavigatorView } from '../toolkit/navigation/NavigatorView';
 import { Provide, provision } from '../toolkit/provide/provide';
 import { CurrentRouteHolderKey, type CurrentRouteHolder } from './routing/CurrentRouteHolder';
-import { muiThemeFor } from './theme/muiTheme';
+import { muiThemeFor } from '../config/theme/muiTheme';
 
 export interface AppRootProps {
   readonly config: AppConfig;

@@ -1,6 +1,6 @@
 import { act, render, waitFor } from '@testing-library/react';
 import { ThemeProvider } from '@mui/material/styles';
-import { muiThemeFor } from '../app/theme/muiTheme';
+import { muiThemeFor } from '../config/theme/muiTheme';
 import { buildRouteTable } from '../app/routing/buildRouteTable';
 import { AppConfigKey } from '../config/appConfigKey';
 import type { AppConfig } from '../config/AppConfig';

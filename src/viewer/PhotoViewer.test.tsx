@@ -1,7 +1,7 @@
 import { ThemeProvider } from '@mui/material/styles';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { muiThemeFor } from '../app/theme/muiTheme';
+import { muiThemeFor } from '../config/theme/muiTheme';
 import { AppConfigKey } from '../config/appConfigKey';
 import { buildAppConfig } from '../config/buildAppConfig';
 import { galleries } from '../config/generated/galleries';

@@ -1,7 +1,7 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { ThemeProvider, useTheme } from '@mui/material/styles';
 import { buildBannerArea } from '../ads/banners/BannerArea';
-import { muiThemeFor } from '../app/theme/muiTheme';
+import { muiThemeFor } from '../config/theme/muiTheme';
 import { AppConfigKey } from '../config/appConfigKey';
 import { PlatformServicesKey } from '../platform/platformServicesKey';
 import { cssColor } from '../toolkit/color/color';

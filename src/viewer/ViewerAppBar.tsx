@@ -4,7 +4,7 @@ import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
 import { useTheme } from '@mui/material/styles';
 import type { ReactNode } from 'react';
-import { textStyleCss } from '../app/theme/muiTheme';
+import { textStyleCss } from '../config/theme/muiTheme';
 import { cssColor } from '../toolkit/color/color';
 import { STATUS_BAR_INSET, TOOLBAR_HEIGHT } from '../screens/scaffold/SearchAppBar';
 

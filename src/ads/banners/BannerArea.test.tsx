@@ -2,7 +2,7 @@ import { ThemeProvider } from '@mui/material/styles';
 import { useState } from 'react';
 import { act, render, waitFor } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { muiThemeFor } from '../../app/theme/muiTheme';
+import { muiThemeFor } from '../../config/theme/muiTheme';
 import { buildAppConfig } from '../../config/buildAppConfig';
 import { routeIds } from '../../config/generated/routeIds';
 import type { FakeBannerAd } from '../../platform/mobileAds/FakeMobileAds';

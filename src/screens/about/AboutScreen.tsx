@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
 import { useTheme } from '@mui/material/styles';
-import { textStyleCss } from '../../app/theme/muiTheme';
+import { textStyleCss } from '../../config/theme/muiTheme';
 import { AppConfigKey } from '../../config/appConfigKey';
 import type { TextRole } from '../../config/theme/themeTypes';
 import { PlatformServicesKey } from '../../platform/platformServicesKey';

@@ -1,7 +1,7 @@
 import ButtonBase from '@mui/material/ButtonBase';
 import Card from '@mui/material/Card';
 import { useTheme } from '@mui/material/styles';
-import { textStyleCss } from '../../app/theme/muiTheme';
+import { textStyleCss } from '../../config/theme/muiTheme';
 import { ResponsivePicture } from '../../gallery/picture/ResponsivePicture';
 import { sourcesFor } from '../../gallery/picture/pictureSources';
 import { cssColor } from '../../toolkit/color/color';

@@ -4,7 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { nativeAdCardFailed } from '../../ads/nativeCards/NativeAdCardView';
 import type * as NativeAdCardViewModule from '../../ads/nativeCards/NativeAdCardView';
 import type { NativeAdCard } from '../../ads/nativeCards/NativeAdCard';
-import { muiThemeFor } from '../../app/theme/muiTheme';
+import { muiThemeFor } from '../../config/theme/muiTheme';
 import { AppConfigKey } from '../../config/appConfigKey';
 import { buildAppConfig } from '../../config/buildAppConfig';
 import { nativeAdCardKeys, routeIds } from '../../config/generated/routeIds';

@@ -7,7 +7,7 @@ import ListItemText from '@mui/material/ListItemText';
 import SwipeableDrawer from '@mui/material/SwipeableDrawer';
 import Typography from '@mui/material/Typography';
 import { useTheme } from '@mui/material/styles';
-import { textStyleCss } from '../../app/theme/muiTheme';
+import { textStyleCss } from '../../config/theme/muiTheme';
 import { AppConfigKey } from '../../config/appConfigKey';
 import { cssColor } from '../../toolkit/color/color';
 import { GlyphIcon } from '../../toolkit/icons/GlyphIcon';

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { ThemeProvider } from '@mui/material/styles';
-import { muiThemeFor } from '../../app/theme/muiTheme';
+import { muiThemeFor } from '../../config/theme/muiTheme';
 import { AppConfigKey } from '../../config/appConfigKey';
 import type { AppTheme } from '../../config/theme/themeTypes';
 import { useObtain } from '../../toolkit/provide/provide';

@@ -2,7 +2,7 @@ import { ThemeProvider } from '@mui/material/styles';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { muiThemeFor } from '../../app/theme/muiTheme';
+import { muiThemeFor } from '../../config/theme/muiTheme';
 import { buildAppConfig } from '../../config/buildAppConfig';
 import { cssColor } from '../../toolkit/color/color';
 import { FakeTemporaryFiles } from '../../platform/files/FakeTemporaryFiles';

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { ThemeProvider } from '@mui/material/styles';
 import { describe, expect, it } from 'vitest';
-import { muiThemeFor } from '../../app/theme/muiTheme';
+import { muiThemeFor } from '../../config/theme/muiTheme';
 import { buildAppConfig } from '../../config/buildAppConfig';
 import { materialIcon } from '../../toolkit/icons/IconGlyph';
 import { shippedCharacter } from '../../toolkit/icons/shippedCodePoints';

@@ -1,4 +1,4 @@
-import type { ThemeColors } from '../../config/theme/themeTypes';
+import type { ThemeColors } from './themeTypes';
 import type { Argb } from '../../toolkit/color/color';
 
 /**

@@ -6,8 +6,8 @@ import { ThemeProvider } from '@mui/material/styles';
 import { render, screen } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { describe, expect, it } from 'vitest';
-import { appTheme, dashboardTheme } from '../../config/generated/themes';
-import type { AppTheme } from '../../config/theme/themeTypes';
+import { appTheme, dashboardTheme } from '../generated/themes';
+import type { AppTheme } from './themeTypes';
 import { muiThemeFor } from './muiTheme';
 
 /** The background a piece of material resolves to in a theme: its colour and whether the overlay tints it. */

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { appTheme } from '../../config/generated/themes';
+import { appTheme } from '../generated/themes';
 import { elevationOverlayFor } from './elevationOverlay';
 
 describe('elevationOverlayFor', () => {

@@ -1,5 +1,5 @@
 import { createTheme, type Theme, type TypographyVariantsOptions } from '@mui/material/styles';
-import type { AppTheme, TextRole, TextStyle, TextTheme } from '../../config/theme/themeTypes';
+import type { AppTheme, TextRole, TextStyle, TextTheme } from './themeTypes';
 import { cssColor, withOpacity } from '../../toolkit/color/color';
 import { elevationOverlayFor } from './elevationOverlay';
 
