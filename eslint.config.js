@@ -40,6 +40,17 @@ export default tseslint.config(
     },
   },
   {
+    // Only the entry point's folder knows itself: features, configuration and the layers below never import app/.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/app/**', 'src/testing/**'],
+    rules: {
+      'import-x/no-restricted-paths': [
+        'error',
+        { zones: [{ target: './src', from: './src/app', message: 'Nothing outside src/app/ imports the entry point folder.' }] },
+      ],
+    },
+  },
+  {
     // The toolkit and the platform layer know no feature.
     files: ['src/toolkit/**/*.{ts,tsx}', 'src/platform/**/*.{ts,tsx}'],
     rules: {
