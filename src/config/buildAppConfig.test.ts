@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import type { NativeAdCard } from '../ads/nativeCards/NativeAdCard';
-import type { ActivityTile } from '../screens/activities/DashboardTile';
-import type { Dashboard } from '../screens/dashboard/Dashboard';
-import type { PhotoGallery } from '../gallery/content/PhotoGallery';
+import type { NativeAdCard } from './activities/Activity';
+import type { ActivityTile } from './activities/Activity';
+import type { Dashboard } from './activities/Activity';
+import type { PhotoGallery } from './activities/PhotoGallery';
 import { buildAppConfig } from './buildAppConfig';
 import { nativeAdCardKeys, routeIds } from './generated/routeIds';
 

@@ -1,7 +1,7 @@
 import type { AppConfig } from '../config/AppConfig';
 import { buildAppConfig } from '../config/buildAppConfig';
 import { aboutAction, searchAction } from '../config/generated/appBarActions';
-import type { PhotoGallery } from '../gallery/content/PhotoGallery';
+import type { PhotoGallery } from '../config/activities/PhotoGallery';
 import { ActivityRegistry } from '../screens/activities/ActivityRegistry';
 import { PhotoGalleryEntry } from '../screens/activities/entries';
 

@@ -1,5 +1,5 @@
-import type { PhotoGallery } from '../gallery/content/PhotoGallery';
-import type { PictureItem } from '../gallery/content/PictureItem';
+import type { PhotoGallery } from '../config/activities/PhotoGallery';
+import type { PictureItem } from '../config/pictures/PictureItem';
 import type { PageController } from './PageController';
 
 /** What the gallery hands the viewer when a cell is tapped. */

@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { bannerAdSize } from '../../platform/mobileAds/MobileAds';
 import { PlatformServicesKey } from '../../platform/platformServicesKey';
-import type { Activity } from '../../screens/activities/Activity';
+import type { Activity } from '../../config/activities/Activity';
 import { useObtain } from '../../toolkit/provide/provide';
 import { attachWhileExposed } from '../views/attachWhileExposed';
 import { useRouteExposure } from '../views/useRouteExposure';

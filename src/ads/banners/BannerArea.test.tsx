@@ -7,7 +7,7 @@ import { buildAppConfig } from '../../config/buildAppConfig';
 import { routeIds } from '../../config/generated/routeIds';
 import type { FakeBannerAd } from '../../platform/mobileAds/FakeMobileAds';
 import { PlatformServicesKey } from '../../platform/platformServicesKey';
-import type { Activity } from '../../screens/activities/Activity';
+import type { Activity } from '../../config/activities/Activity';
 import { fakePlatformServices } from '../../testing/fakePlatformServices';
 import { renderApp } from '../../testing/renderApp';
 import { NavRoute } from '../../toolkit/navigation/NavRoute';

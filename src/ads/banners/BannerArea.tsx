@@ -1,4 +1,4 @@
-import type { Activity } from '../../screens/activities/Activity';
+import type { Activity } from '../../config/activities/Activity';
 import { retryableLazy } from '../../toolkit/navigation/retryableLazy';
 import { AdViewBoundary } from '../views/AdViewBoundary';
 import type { BannerAdViewProps } from './BannerAdView';

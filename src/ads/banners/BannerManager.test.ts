@@ -3,7 +3,7 @@ import { buildAppConfig } from '../../config/buildAppConfig';
 import { routeIds } from '../../config/generated/routeIds';
 import { FakeMobileAds, fakeResponseInfo } from '../../platform/mobileAds/FakeMobileAds';
 import type { ResponseInfo } from '../../platform/mobileAds/MobileAds';
-import type { Activity } from '../../screens/activities/Activity';
+import type { Activity } from '../../config/activities/Activity';
 import { ActivityLauncher } from '../../screens/activities/ActivityLauncher';
 import type { BuildContext } from '../../toolkit/navigation/BuildContext';
 import { Navigator } from '../../toolkit/navigation/Navigator';

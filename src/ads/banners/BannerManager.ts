@@ -1,5 +1,5 @@
 import { bannerAdSize, type BannerAd, type MobileAds } from '../../platform/mobileAds/MobileAds';
-import type { Activity } from '../../screens/activities/Activity';
+import type { Activity } from '../../config/activities/Activity';
 import type { LaunchInterceptor } from '../../screens/activities/ActivityLauncher';
 import { debugLog } from '../../toolkit/logging/debugLog';
 import { bannerAdRequest } from '../consent/personalisation';

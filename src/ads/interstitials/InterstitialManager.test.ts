@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { FakeInterstitialAd, FakeMobileAds } from '../../platform/mobileAds/FakeMobileAds';
-import type { Activity } from '../../screens/activities/Activity';
+import type { Activity } from '../../config/activities/Activity';
 import { ActivityLauncher } from '../../screens/activities/ActivityLauncher';
 import { InterstitialAdConfig } from '../slots/AdSlotConfig';
 import type { InterstitialAnalytics } from './InterstitialAnalytics';

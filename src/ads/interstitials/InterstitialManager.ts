@@ -1,4 +1,4 @@
-import type { Activity } from '../../screens/activities/Activity';
+import type { Activity } from '../../config/activities/Activity';
 import type { LaunchInterceptor } from '../../screens/activities/ActivityLauncher';
 import type { MobileAds } from '../../platform/mobileAds/MobileAds';
 import { interstitialAdRequest } from '../consent/personalisation';

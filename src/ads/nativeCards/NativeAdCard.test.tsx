@@ -3,7 +3,7 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { buildAppConfig } from '../../config/buildAppConfig';
 import { routeIds } from '../../config/generated/routeIds';
 import type { FakeNativeAdController } from '../../platform/mobileAds/FakeMobileAds';
-import type { Dashboard } from '../../screens/dashboard/Dashboard';
+import type { Dashboard } from '../../config/activities/Activity';
 import { renderApp, type RenderedApp } from '../../testing/renderApp';
 import { NativeAdConfig } from '../slots/AdSlotConfig';
 import { afterNextPaint } from './afterNextPaint';

@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { cssColor } from '../../toolkit/color/color';
 import { useNotificationDispatcher } from '../../toolkit/notifications/notifications';
 import { TileFrame } from '../../screens/dashboard/TileFrame';
-import type { NativeAdCard } from './NativeAdCard';
+import type { NativeAdCard } from '../../config/activities/Activity';
 import { nativeAdManager } from './NativeAdManager';
 
 /** Sent up the element tree by a card whose ad failed before it ever loaded. */

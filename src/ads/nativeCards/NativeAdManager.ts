@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import type { Dashboard } from '../../screens/dashboard/Dashboard';
+import type { Dashboard } from '../../config/activities/Activity';
 import { AdKindName, type NativeAdConfig } from '../slots/AdSlotConfig';
 import { eligibleSlots } from '../slots/eligibleSlots';
 import { firstOfShuffled, type RandomSource } from '../slots/firstOfShuffled';

@@ -2,7 +2,7 @@ import { isValidElement } from 'react';
 import { describe, expect, it } from 'vitest';
 import { AppConfigKey } from '../../config/appConfigKey';
 import type { AppConfig } from '../../config/AppConfig';
-import type { PhotoGallery } from '../../gallery/content/PhotoGallery';
+import type { PhotoGallery } from '../../config/activities/PhotoGallery';
 import { ActivityRegistry } from '../../screens/activities/ActivityRegistry';
 import { PhotoGalleryEntry } from '../../screens/activities/entries';
 import { Navigator } from '../../toolkit/navigation/Navigator';

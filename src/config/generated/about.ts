@@ -1,4 +1,4 @@
-import type { AboutPage } from '../../screens/about/AboutPage';
+import type { AboutPage } from '../activities/AboutPage';
 import { fontAwesomeSolidIcon } from '../../toolkit/icons/IconGlyph';
 import { compiledSettings } from '../buildSettings/compiledSettings';
 import { aboutAction } from './appBarActions';

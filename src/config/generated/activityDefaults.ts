@@ -1,4 +1,4 @@
-import type { ActivityBase } from '../../screens/activities/Activity';
+import type { ActivityBase } from '../activities/ActivityBase';
 
 /** Values of the generated fields that every activity of this app carries alike. */
 export const generatedActivityFields = {

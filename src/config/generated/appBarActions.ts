@@ -1,4 +1,4 @@
-import type { AppBarAction } from '../../screens/activities/Activity';
+import type { AppBarAction } from '../activities/ActivityBase';
 import { materialIcon } from '../../toolkit/icons/IconGlyph';
 import { OpenSearchBar } from '../../screens/search/SearchBarModel';
 import { SearchBarModelKey } from '../../screens/search/searchKeys';

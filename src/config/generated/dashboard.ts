@@ -1,7 +1,7 @@
-import type { NativeAdCard } from '../../ads/nativeCards/NativeAdCard';
+import type { NativeAdCard } from '../activities/Activity';
 import { AdKindName } from '../../ads/slots/AdSlotConfig';
-import { assetImage } from '../../gallery/content/PictureImage';
-import { ResolvedTileList, type Dashboard } from '../../screens/dashboard/Dashboard';
+import { assetImage } from '../pictures/PictureImage';
+import { ResolvedTileList, type Dashboard } from '../activities/Activity';
 import { fontAwesomeSolidIcon } from '../../toolkit/icons/IconGlyph';
 import { aboutAction } from './appBarActions';
 import { generatedActivityFields } from './activityDefaults';

@@ -1,9 +1,9 @@
-import type { PhotoGallery } from '../../gallery/content/PhotoGallery';
-import { GridTileStyle } from '../../gallery/content/PhotoGallery';
-import { assetImage } from '../../gallery/content/PictureImage';
-import { pictureItem } from '../../gallery/content/PictureItem';
-import type { ActivityTile, TileSpan } from '../../screens/activities/DashboardTile';
-import { edgeInsetsAll } from '../../screens/activities/DashboardTile';
+import type { PhotoGallery } from '../activities/PhotoGallery';
+import { GridTileStyle } from '../activities/PhotoGallery';
+import { assetImage } from '../pictures/PictureImage';
+import { pictureItem } from '../pictures/PictureItem';
+import type { ActivityTile, TileSpan } from '../activities/Activity';
+import { edgeInsetsAll } from '../activities/Activity';
 import { fontAwesomeSolidIcon } from '../../toolkit/icons/IconGlyph';
 import { bundledFontLoader } from '../../platform/fonts/bundledFonts';
 import { resolveTextStyle } from '../theme/deriveTheme';

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { AssetContentSource } from './AssetContentSource';
 import { isPagingSource } from './ContentSource';
-import { assetImage } from './PictureImage';
-import { pictureItem } from './PictureItem';
+import { assetImage } from '../../config/pictures/PictureImage';
+import { pictureItem } from '../../config/pictures/PictureItem';
 
 const pictures = Array.from({ length: 26 }, (_, index) =>
   pictureItem(assetImage(`downloaded_assets/g/file_${1632410406000 + index}.jpg`), `p${index}`),

@@ -1,7 +1,7 @@
 import type { ContentSource } from './ContentSource';
 import type { ContentSourceResponse } from './ContentSourceResponse';
-import type { PictureItem } from './PictureItem';
-import type { GalleryContent } from './PhotoGallery';
+import type { PictureItem } from '../../config/pictures/PictureItem';
+import type { GalleryContent } from '../../config/activities/PhotoGallery';
 
 /** The pictures packaged with the app: all of them in one answer that never fails. */
 export class AssetContentSource implements ContentSource<undefined> {

@@ -1,5 +1,5 @@
 import type { ContentSourceResponse } from './ContentSourceResponse';
-import type { PictureItem } from './PictureItem';
+import type { PictureItem } from '../../config/pictures/PictureItem';
 
 /**
  * Where a gallery's pictures come from. A network failure rejects with a `SocketError`

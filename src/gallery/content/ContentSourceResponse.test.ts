@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { contentSourceResponseText, type ContentSourceResponse } from './ContentSourceResponse';
-import { assetImage } from './PictureImage';
-import { pictureItem, type PictureItem } from './PictureItem';
+import { assetImage } from '../../config/pictures/PictureImage';
+import { pictureItem, type PictureItem } from '../../config/pictures/PictureItem';
 import { pictureItemText } from './pictureItemText';
 
 const picture = pictureItem(assetImage('downloaded_assets/g/file_1632410406066.jpg'), 'a1');

@@ -1,5 +1,5 @@
-import type { PictureImage } from './PictureImage';
-import type { PictureItem } from './PictureItem';
+import type { PictureImage } from '../../config/pictures/PictureImage';
+import type { PictureItem } from '../../config/pictures/PictureItem';
 
 export function pictureImageText(image: PictureImage): string {
   return image.kind === 'asset' ? `AssetImage(${image.assetPath})` : `NetworkImage(${image.url})`;

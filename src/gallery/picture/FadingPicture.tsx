@@ -4,7 +4,7 @@ import { cssColor } from '../../toolkit/color/color';
 import { GlyphIcon } from '../../toolkit/icons/GlyphIcon';
 import { materialIcon } from '../../toolkit/icons/IconGlyph';
 import { CircularProgressIndicator } from '../../toolkit/progress/CircularProgressIndicator';
-import type { PictureImage } from '../content/PictureImage';
+import type { PictureImage } from '../../config/pictures/PictureImage';
 import { sourcesFor } from './pictureSources';
 import { ResponsivePicture } from './ResponsivePicture';
 import './fadingPicture.css';

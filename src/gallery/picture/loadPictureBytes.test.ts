@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { AssetBundle } from '../../platform/assets/BundledAssets';
 import { DiskImageCache } from '../../platform/imageCache/DiskImageCache';
 import { FakeTemporaryFiles } from '../../platform/files/FakeTemporaryFiles';
-import type { PictureImage } from '../content/PictureImage';
+import type { PictureImage } from '../../config/pictures/PictureImage';
 import { loadPictureBytes } from './loadPictureBytes';
 
 const jpeg = new Uint8Array([0xff, 0xd8, 0xff, 0xe0, 1, 2, 3, 0xff, 0xd9]);

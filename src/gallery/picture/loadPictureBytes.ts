@@ -1,6 +1,6 @@
 import type { AssetBundle } from '../../platform/assets/BundledAssets';
 import type { DiskImageCache } from '../../platform/imageCache/DiskImageCache';
-import type { PictureImage } from '../content/PictureImage';
+import type { PictureImage } from '../../config/pictures/PictureImage';
 
 /** A picture reference of a kind this code does not know. */
 export class FormatError extends Error {

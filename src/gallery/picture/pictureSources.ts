@@ -1,6 +1,6 @@
 import { assetUrl } from '../../platform/assets/assetBundle';
 import { pictureSources, type PictureSourceSet } from '../../platform/assets/renditions';
-import type { PictureImage } from '../content/PictureImage';
+import type { PictureImage } from '../../config/pictures/PictureImage';
 
 export interface PictureSources {
   readonly avif?: string;

@@ -2,7 +2,7 @@ import { type RefObject } from 'react';
 import { CircularProgressIndicator } from '../../toolkit/progress/CircularProgressIndicator';
 import { PullIndicator } from '../../toolkit/scroll/PullIndicator';
 import { usePullToRefresh } from '../../toolkit/scroll/usePullToRefresh';
-import type { PictureItem } from '../content/PictureItem';
+import type { PictureItem } from '../../config/pictures/PictureItem';
 import { GalleryTile } from './GalleryTile';
 import { useUserScrollToEnd } from './useUserScrollToEnd';
 

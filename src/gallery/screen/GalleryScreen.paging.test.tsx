@@ -16,7 +16,7 @@ import { MessengerKey } from '../../toolkit/messages/messengerKey';
 import { Navigator } from '../../toolkit/navigation/Navigator';
 import { NavigatorView } from '../../toolkit/navigation/NavigatorView';
 import { Provide, provision } from '../../toolkit/provide/provide';
-import type { PictureItem } from '../content/PictureItem';
+import type { PictureItem } from '../../config/pictures/PictureItem';
 import { ScriptedPagingSource } from '../state/ScriptedContentSource';
 import GalleryScreen from './GalleryScreen';
 

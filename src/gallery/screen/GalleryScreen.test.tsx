@@ -5,12 +5,12 @@ import { buildAppConfig } from '../../config/buildAppConfig';
 import { routeIds } from '../../config/generated/routeIds';
 import { ActivityRegistry } from '../../screens/activities/ActivityRegistry';
 import { PhotoGalleryEntry } from '../../screens/activities/entries';
-import type { Activity } from '../../screens/activities/Activity';
+import type { Activity } from '../../config/activities/Activity';
 import { renderApp } from '../../testing/renderApp';
 import { cssColor } from '../../toolkit/color/color';
-import { assetImage } from '../content/PictureImage';
-import { pictureItem } from '../content/PictureItem';
-import type { PhotoGallery } from '../content/PhotoGallery';
+import { assetImage } from '../../config/pictures/PictureImage';
+import { pictureItem } from '../../config/pictures/PictureItem';
+import type { PhotoGallery } from '../../config/activities/PhotoGallery';
 
 /** The configuration with the first gallery's pictures replaced. */
 function configWithPictures(pictures: PhotoGallery['content']['pictures']): AppConfig {

@@ -18,7 +18,7 @@ import { flyIntoViewer } from '../../viewer/heroTransitions';
 import { PageController } from '../../viewer/PageController';
 import type { PhotoViewerArgs } from '../../viewer/PhotoViewerArgs';
 import { AssetContentSource } from '../content/AssetContentSource';
-import type { GalleryContent, PhotoGallery } from '../content/PhotoGallery';
+import type { GalleryContent, PhotoGallery } from '../../config/activities/PhotoGallery';
 import { GalleryCubit } from '../state/GalleryCubit';
 import { picturesOf, type GalleryState } from '../state/GalleryState';
 import { GalleryErrorView } from './GalleryErrorView';

@@ -4,7 +4,7 @@ import { useTheme } from '@mui/material/styles';
 import { cssColor } from '../../toolkit/color/color';
 import { focusRing } from '../../toolkit/focus/focusRing';
 import { useNearViewport } from '../../toolkit/scroll/useNearViewport';
-import type { PictureItem } from '../content/PictureItem';
+import type { PictureItem } from '../../config/pictures/PictureItem';
 import { FadingPicture } from '../picture/FadingPicture';
 
 export interface GalleryTileProps {

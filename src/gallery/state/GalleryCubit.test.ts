@@ -5,8 +5,8 @@ import { FakeHostLookup } from '../../platform/hostLookup/FakeHostLookup';
 import { SocketError, TimeoutError } from '../../platform/network/networkErrors';
 import { AssetContentSource } from '../content/AssetContentSource';
 import type { ContentSource } from '../content/ContentSource';
-import { assetImage } from '../content/PictureImage';
-import { pictureItem, type PictureItem } from '../content/PictureItem';
+import { assetImage } from '../../config/pictures/PictureImage';
+import { pictureItem, type PictureItem } from '../../config/pictures/PictureItem';
 import { GalleryCubit } from './GalleryCubit';
 import {
   galleryConnectionRestored,

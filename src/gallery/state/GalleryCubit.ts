@@ -4,7 +4,7 @@ import { isNetworkFailure } from '../../platform/network/networkErrors';
 import { debugLog } from '../../toolkit/logging/debugLog';
 import { StateHolder } from '../../toolkit/state/StateHolder';
 import { isPagingSource, type ContentSource } from '../content/ContentSource';
-import type { PictureItem } from '../content/PictureItem';
+import type { PictureItem } from '../../config/pictures/PictureItem';
 import { ConnectivityWatch, type UncaughtErrorReporter } from './ConnectivityWatch';
 import { firstPageSize, type ScreenSize } from './firstPageSize';
 import { genericFailureMessage, networkFailureMessage, noPicturesMessage, type GalleryMessage } from './galleryMessages';

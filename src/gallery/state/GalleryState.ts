@@ -1,4 +1,4 @@
-import type { PictureItem } from '../content/PictureItem';
+import type { PictureItem } from '../../config/pictures/PictureItem';
 import type { GalleryMessage } from './galleryMessages';
 
 type Pictures = readonly PictureItem[];

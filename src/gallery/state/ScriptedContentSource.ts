@@ -1,6 +1,6 @@
 import type { ContentSource, PagingContentSource } from '../content/ContentSource';
 import type { ContentSourceResponse } from '../content/ContentSourceResponse';
-import type { PictureItem } from '../content/PictureItem';
+import type { PictureItem } from '../../config/pictures/PictureItem';
 
 /** What a scripted request answers: pictures, a failure, or a promise the test settles itself. */
 export type ScriptedAnswer = readonly PictureItem[] | Error | Promise<readonly PictureItem[]>;

@@ -9,7 +9,7 @@ import { PlatformServicesKey } from '../../platform/platformServicesKey';
 import { cssColor } from '../../toolkit/color/color';
 import { useObtain } from '../../toolkit/provide/provide';
 import { ScreenScaffold } from '../scaffold/ScreenScaffold';
-import type { AboutPage } from './AboutPage';
+import type { AboutPage } from '../../config/activities/AboutPage';
 import { openDeveloperPage } from './openDeveloperPage';
 import './aboutScreen.css';
 

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import type { BuildContext } from '../../toolkit/navigation/BuildContext';
-import type { Activity } from './Activity';
-import type { DashboardTile } from './DashboardTile';
+import type { Activity } from '../../config/activities/Activity';
+import type { DashboardTile } from '../../config/activities/Activity';
 
 /** One element of the registry: an activity, the tiles it contributes, and how its screen is built. */
 export interface ActivityEntry<A extends Activity = Activity> {

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { Navigator } from '../../toolkit/navigation/Navigator';
 import type { BuildContext } from '../../toolkit/navigation/BuildContext';
 import { lookupFrom } from '../../toolkit/provide/provide';
-import type { Activity } from './Activity';
+import type { Activity } from '../../config/activities/Activity';
 import { ActivityLauncher, type LaunchInterceptor } from './ActivityLauncher';
 
 const gallery = { route: '/gallery', title: 'Gallery' } as Activity;

@@ -1,5 +1,5 @@
 import type { BuildContext } from '../../toolkit/navigation/BuildContext';
-import type { Activity } from './Activity';
+import type { Activity } from '../../config/activities/Activity';
 
 /** A feature that may run before an activity's screen is pushed (an interstitial, say). */
 export interface LaunchInterceptor {

@@ -1,12 +1,12 @@
 import type { ReactNode } from 'react';
 import { AppConfigKey } from '../../config/appConfigKey';
 import type { BuildContext } from '../../toolkit/navigation/BuildContext';
-import type { Activity } from './Activity';
+import type { Activity } from '../../config/activities/Activity';
 import type { ActivityEntry } from './ActivityEntry';
-import type { DashboardTile } from './DashboardTile';
-import type { Dashboard } from '../dashboard/Dashboard';
-import type { PhotoGallery } from '../../gallery/content/PhotoGallery';
-import type { AboutPage } from '../about/AboutPage';
+import type { DashboardTile } from '../../config/activities/Activity';
+import type { Dashboard } from '../../config/activities/Activity';
+import type { PhotoGallery } from '../../config/activities/PhotoGallery';
+import type { AboutPage } from '../../config/activities/AboutPage';
 import { screenForActivity } from './screenForActivity';
 
 abstract class KindEntry<A extends Activity> implements ActivityEntry<A> {

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { retryableLazy } from '../../toolkit/navigation/retryableLazy';
-import type { Activity } from './Activity';
+import type { Activity } from '../../config/activities/Activity';
 import { DashboardScreen } from '../dashboard/DashboardScreen';
 
 // The dashboard is the usual first screen and ships with the start bundle; the others load on demand.

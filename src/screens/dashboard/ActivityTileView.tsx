@@ -9,7 +9,7 @@ import { focusRing } from '../../toolkit/focus/focusRing';
 import { useBuildContext } from '../../toolkit/navigation/NavigatorView';
 import { useObtain } from '../../toolkit/provide/provide';
 import { ActivityLauncherKey } from '../activities/activityLauncherKey';
-import type { ActivityTile } from '../activities/DashboardTile';
+import type { ActivityTile } from '../../config/activities/Activity';
 import { TileFrame } from './TileFrame';
 
 const TILE_COLOR = 0xffb5daea;

@@ -10,7 +10,7 @@ import { ToolkitIcon } from '../../toolkit/icons/ToolkitIcon';
 import { useBuildContext } from '../../toolkit/navigation/NavigatorView';
 import { AppBarActions } from '../scaffold/AppBarActions';
 import { STATUS_BAR_INSET, TOOLBAR_HEIGHT } from '../scaffold/SearchAppBar';
-import type { Dashboard } from './Dashboard';
+import type { Dashboard } from '../../config/activities/Activity';
 
 /** The decelerate curve 1 − (1 − t)², as a cubic Bézier. */
 export const DECELERATE = 'cubic-bezier(0.333, 0.667, 0.667, 1)';

@@ -3,7 +3,7 @@ import { act, render } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { nativeAdCardFailed } from '../../ads/nativeCards/NativeAdCardView';
 import type * as NativeAdCardViewModule from '../../ads/nativeCards/NativeAdCardView';
-import type { NativeAdCard } from '../../ads/nativeCards/NativeAdCard';
+import type { NativeAdCard } from '../../config/activities/Activity';
 import { muiThemeFor } from '../../config/theme/muiTheme';
 import { AppConfigKey } from '../../config/appConfigKey';
 import { buildAppConfig } from '../../config/buildAppConfig';
@@ -16,8 +16,8 @@ import { NotificationListener } from '../../toolkit/notifications/notifications'
 import { Provide, provision } from '../../toolkit/provide/provide';
 import { ActivityLauncher } from '../activities/ActivityLauncher';
 import { ActivityLauncherKey } from '../activities/activityLauncherKey';
-import type { DashboardTile } from '../activities/DashboardTile';
-import type { Dashboard } from './Dashboard';
+import type { DashboardTile } from '../../config/activities/Activity';
+import type { Dashboard } from '../../config/activities/Activity';
 import { DashboardGrid } from './DashboardGrid';
 
 // Each card gets a way to send notifications from its own place in the tree, as a card whose

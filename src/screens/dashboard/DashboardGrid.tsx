@@ -1,7 +1,7 @@
 import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { isNativeAdCardFailed, NativeAdCardView } from '../../ads/nativeCards/NativeAdCardView';
 import { NotificationListener } from '../../toolkit/notifications/notifications';
-import type { DashboardTile } from '../activities/DashboardTile';
+import type { DashboardTile } from '../../config/activities/Activity';
 import { ActivityTileView } from './ActivityTileView';
 import { layoutStaggered } from './staggeredLayout';
 

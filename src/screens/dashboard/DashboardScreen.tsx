@@ -7,7 +7,7 @@ import { useBouncingOverscroll } from '../../toolkit/scroll/useBouncingOverscrol
 import { useScreenShownSignal } from '../../toolkit/performance/screenShown';
 import { Provide, provision, useObtain } from '../../toolkit/provide/provide';
 import { useHolderState, useOwnedHolder } from '../../toolkit/state/hooks';
-import type { DashboardTile } from '../activities/DashboardTile';
+import type { DashboardTile } from '../../config/activities/Activity';
 import { LazyAppDrawer } from '../drawer/LazyAppDrawer';
 import { useDrawerRoute } from '../drawer/useDrawerRoute';
 import { ScreenBackground } from '../scaffold/ScreenBackground';
@@ -17,7 +17,7 @@ import { SearchBarModel } from '../search/SearchBarModel';
 import { SearchModel } from '../search/SearchModel';
 import { SearchBoxSlot, SearchResultsSlot } from '../search/searchSlots';
 import { SearchBarModelKey, SearchModelKey } from '../search/searchKeys';
-import type { Dashboard } from './Dashboard';
+import type { Dashboard } from '../../config/activities/Activity';
 import { DashboardAppBar, DECELERATE } from './DashboardAppBar';
 import { DashboardGrid } from './DashboardGrid';
 import './dashboard.css';

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { cssColor } from '../../toolkit/color/color';
 import type { RoundedShape } from '../../config/theme/themeTypes';
-import type { EdgeInsets } from '../activities/DashboardTile';
+import type { EdgeInsets } from '../../config/activities/Activity';
 
 /** A grid tile's outer margin and rounded shape; the content is clipped and the border drawn over it. */
 export function TileFrame({ margin, shape, children }: { margin: EdgeInsets; shape: RoundedShape; children: ReactNode }) {

@@ -1,4 +1,4 @@
-import type { TileSpan } from '../activities/DashboardTile';
+import type { TileSpan } from '../../config/activities/Activity';
 
 /** Where a tile lies in the grid, in cell units (multiply by the cell edge for pixels). */
 export interface TilePlacement {

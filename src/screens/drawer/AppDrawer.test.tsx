@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import { describe, expect, it } from 'vitest';
 import { routeIds } from '../../config/generated/routeIds';
 import { renderApp, topScreenReady } from '../../testing/renderApp';
-import type { Activity } from '../activities/Activity';
+import type { Activity } from '../../config/activities/Activity';
 
 const rowLabels = (rows: HTMLElement[]) => rows.map((row) => row.querySelector('.MuiListItemText-primary')?.textContent);
 

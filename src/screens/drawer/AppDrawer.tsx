@@ -14,7 +14,7 @@ import { GlyphIcon } from '../../toolkit/icons/GlyphIcon';
 import { materialIcon } from '../../toolkit/icons/IconGlyph';
 import { useBuildContext } from '../../toolkit/navigation/NavigatorView';
 import { useObtain } from '../../toolkit/provide/provide';
-import type { Activity } from '../activities/Activity';
+import type { Activity } from '../../config/activities/Activity';
 import { ActivityLauncherKey } from '../activities/activityLauncherKey';
 import { bottomHairline } from '../scaffold/hairline';
 import type { DrawerRouteControl } from './useDrawerRoute';

@@ -1,4 +1,4 @@
-import type { Activity } from '../activities/Activity';
+import type { Activity } from '../../config/activities/Activity';
 
 export interface ActivityDrawerEntry {
   readonly itemKind: 'activity';

@@ -4,7 +4,7 @@ import { GlyphIcon } from '../../toolkit/icons/GlyphIcon';
 import { ToolkitIcon } from '../../toolkit/icons/ToolkitIcon';
 import { retryableLazy } from '../../toolkit/navigation/retryableLazy';
 import type { BuildContext } from '../../toolkit/navigation/BuildContext';
-import type { AppBarAction } from '../activities/Activity';
+import type { AppBarAction } from '../../config/activities/ActivityBase';
 
 /** Up to this many actions show as icon buttons; more keep the first two and put the rest in a menu. */
 export const MAX_ICON_ACTIONS = 3;

@@ -3,7 +3,7 @@ import MenuItem from '@mui/material/MenuItem';
 import { useTheme } from '@mui/material/styles';
 import { cssColor } from '../../toolkit/color/color';
 import type { BuildContext } from '../../toolkit/navigation/BuildContext';
-import type { AppBarAction } from '../activities/Activity';
+import type { AppBarAction } from '../../config/activities/ActivityBase';
 
 const MENU_OFFSET = 50;
 

@@ -1,6 +1,6 @@
 import { useTheme } from '@mui/material/styles';
 import { cssColor } from '../../toolkit/color/color';
-import type { AssetImage } from '../../gallery/content/PictureImage';
+import type { AssetImage } from '../../config/pictures/PictureImage';
 import { sourcesFor, widestOf } from '../../gallery/picture/pictureSources';
 
 /** Full-screen decoration: the scaffold background colour with the image drawn over it, covering. */

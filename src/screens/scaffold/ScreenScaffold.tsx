@@ -5,7 +5,7 @@ import { CrossFade } from '../../toolkit/animation/CrossFade';
 import { useScreenShownSignal } from '../../toolkit/performance/screenShown';
 import { Provide, provision, useObtain } from '../../toolkit/provide/provide';
 import { useHolderState, useOwnedHolder } from '../../toolkit/state/hooks';
-import type { Activity } from '../activities/Activity';
+import type { Activity } from '../../config/activities/Activity';
 import { LazyAppDrawer } from '../drawer/LazyAppDrawer';
 import { useDrawerRoute } from '../drawer/useDrawerRoute';
 import { SearchBarModel } from '../search/SearchBarModel';

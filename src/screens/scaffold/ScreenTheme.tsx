@@ -4,7 +4,7 @@ import { muiThemeFor } from '../../config/theme/muiTheme';
 import { AppConfigKey } from '../../config/appConfigKey';
 import type { AppTheme } from '../../config/theme/themeTypes';
 import { useObtain } from '../../toolkit/provide/provide';
-import type { Activity } from '../activities/Activity';
+import type { Activity } from '../../config/activities/Activity';
 
 /** The activity's own theme, or the app theme when it has none. */
 export function useActivityTheme(activity: Activity): AppTheme {

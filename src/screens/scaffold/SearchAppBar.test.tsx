@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { aboutAction } from '../../config/generated/appBarActions';
 import { routeIds } from '../../config/generated/routeIds';
 import { renderApp, topScreenReady } from '../../testing/renderApp';
-import type { AppBarAction } from '../activities/Activity';
+import type { AppBarAction } from '../../config/activities/ActivityBase';
 import { splitActions } from './AppBarActions';
 import { leadingButtonFor } from './SearchAppBar';
 

@@ -8,7 +8,7 @@ import { textStyleCss } from '../../config/theme/muiTheme';
 import { cssColor, isOpaque } from '../../toolkit/color/color';
 import { ToolkitIcon } from '../../toolkit/icons/ToolkitIcon';
 import { useBuildContext, useRouteScope } from '../../toolkit/navigation/NavigatorView';
-import type { Activity } from '../activities/Activity';
+import type { Activity } from '../../config/activities/Activity';
 import { AppBarActions } from './AppBarActions';
 
 export const TOOLBAR_HEIGHT = 56;

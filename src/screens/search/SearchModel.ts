@@ -1,5 +1,5 @@
 import { StateHolder } from '../../toolkit/state/StateHolder';
-import type { Activity } from '../activities/Activity';
+import type { Activity } from '../../config/activities/Activity';
 import type { ActivityRegistry } from '../activities/ActivityRegistry';
 import { searchActivities } from './searchActivities';
 

@@ -8,7 +8,7 @@ import { useBuildContext } from '../../toolkit/navigation/NavigatorView';
 import { useObtain } from '../../toolkit/provide/provide';
 import { useBouncingOverscroll } from '../../toolkit/scroll/useBouncingOverscroll';
 import { useHolderState } from '../../toolkit/state/hooks';
-import type { Activity } from '../activities/Activity';
+import type { Activity } from '../../config/activities/Activity';
 import { ActivityLauncherKey } from '../activities/activityLauncherKey';
 import type { SearchModel } from './SearchModel';
 

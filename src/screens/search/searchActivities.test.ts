@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { Activity } from '../activities/Activity';
+import type { Activity } from '../../config/activities/Activity';
 import type { ActivityEntry } from '../activities/ActivityEntry';
 import { searchActivities } from './searchActivities';
 

@@ -1,4 +1,4 @@
-import type { Activity } from '../activities/Activity';
+import type { Activity } from '../../config/activities/Activity';
 import type { ActivityRegistry } from '../activities/ActivityRegistry';
 import { keywordMatcher } from './fuzzy/keywordMatcher';
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { captureDebugLog } from '../../testing/captureDebugLog';
-import type { PictureImage } from '../../gallery/content/PictureImage';
+import type { PictureImage } from '../../config/pictures/PictureImage';
 import type { PictureBytesSources } from '../../gallery/picture/loadPictureBytes';
 import { PlatformError } from '../../platform/channels/MethodChannels';
 import { FakeTemporaryFiles } from '../../platform/files/FakeTemporaryFiles';

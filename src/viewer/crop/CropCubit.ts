@@ -1,5 +1,5 @@
 import { loadPictureBytes, type PictureBytesSources } from '../../gallery/picture/loadPictureBytes';
-import type { PictureImage } from '../../gallery/content/PictureImage';
+import type { PictureImage } from '../../config/pictures/PictureImage';
 import type { TemporaryFiles } from '../../platform/files/TemporaryFiles';
 import { SocketError } from '../../platform/network/networkErrors';
 import { debugLog } from '../../toolkit/logging/debugLog';

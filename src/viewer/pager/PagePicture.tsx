@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import type { PictureItem } from '../../gallery/content/PictureItem';
+import type { PictureItem } from '../../config/pictures/PictureItem';
 import type { PictureSources } from '../../gallery/picture/pictureSources';
 import { fittedSize, type Size } from '../crop/cropGeometry';
 import { scaleRatios } from './scaleRatios';

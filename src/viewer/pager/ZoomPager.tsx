@@ -5,7 +5,7 @@ import type { Swiper as SwiperInstance } from 'swiper';
 import 'swiper/css';
 import 'swiper/css/zoom';
 import 'swiper/css/virtual';
-import type { PictureItem } from '../../gallery/content/PictureItem';
+import type { PictureItem } from '../../config/pictures/PictureItem';
 import { sourcesFor } from '../../gallery/picture/pictureSources';
 import { useElementSize } from '../crop/useElementSize';
 import { PagePicture } from './PagePicture';

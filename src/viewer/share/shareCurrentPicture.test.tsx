@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { captureDebugLog } from '../../testing/captureDebugLog';
 import { describe, expect, it } from 'vitest';
-import { assetImage } from '../../gallery/content/PictureImage';
-import { pictureItem, type PictureItem } from '../../gallery/content/PictureItem';
+import { assetImage } from '../../config/pictures/PictureImage';
+import { pictureItem, type PictureItem } from '../../config/pictures/PictureItem';
 import type { AssetBundle } from '../../platform/assets/BundledAssets';
 import { FakeTemporaryFiles } from '../../platform/files/FakeTemporaryFiles';
 import { FakeShareService } from '../../platform/share/FakeShareService';

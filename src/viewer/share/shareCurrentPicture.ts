@@ -1,6 +1,6 @@
-import type { PictureImage } from '../../gallery/content/PictureImage';
+import type { PictureImage } from '../../config/pictures/PictureImage';
 import { imageShareRequest } from '../../platform/share/imageShareRequest';
-import type { PictureItem } from '../../gallery/content/PictureItem';
+import type { PictureItem } from '../../config/pictures/PictureItem';
 import { FormatError } from '../../gallery/picture/loadPictureBytes';
 import type { AssetBundle } from '../../platform/assets/BundledAssets';
 import type { ShareRequest, ShareService } from '../../platform/share/ShareService';

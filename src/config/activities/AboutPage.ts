@@ -1,4 +1,4 @@
-import type { ActivityBase } from '../activities/Activity';
+import type { ActivityBase } from './ActivityBase';
 
 export interface AboutPage extends ActivityBase {
   readonly kind: 'aboutPage';

@@ -1,5 +1,5 @@
-import type { ActivityBase } from '../../screens/activities/Activity';
-import type { PictureItem } from './PictureItem';
+import type { ActivityBase } from './ActivityBase';
+import type { PictureItem } from '../pictures/PictureItem';
 
 /** The pictures of one gallery, in display and paging order. */
 export interface GalleryContent {

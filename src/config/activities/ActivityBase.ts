@@ -1,10 +1,7 @@
-import type { AppTheme } from '../../config/theme/themeTypes';
-import type { AssetImage } from '../../gallery/content/PictureImage';
-import type { PhotoGallery } from '../../gallery/content/PhotoGallery';
+import type { AppTheme } from '../theme/themeTypes';
+import type { AssetImage } from '../pictures/PictureImage';
 import type { IconGlyph } from '../../toolkit/icons/IconGlyph';
 import type { BuildContext } from '../../toolkit/navigation/BuildContext';
-import type { AboutPage } from '../about/AboutPage';
-import type { Dashboard } from '../dashboard/Dashboard';
 
 /**
  * App-bar leading behaviour: "drawer" attaches the drawer; "none" shows no leading button;
@@ -47,6 +44,3 @@ export interface ActivityBase {
   readonly auxFlagC: boolean;
   readonly auxTextC: string;
 }
-
-export type Activity = Dashboard | PhotoGallery | AboutPage;
-export type ActivityKind = Activity['kind'];
