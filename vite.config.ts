@@ -17,10 +17,12 @@ export default defineConfig({
     // The faces of the first screen: body text, tile labels and app-bar title, the icon subsets.
     preloadFontsPlugin([/roboto-latin-300-normal/, /lato-latin-700-normal/, /-subset/]),
     // An installable web app that works offline: the service worker keeps every file of the
-    // build, pictures included (they are all packaged with the app).
+    // build, pictures included (they are all packaged with the app). A new version waits until
+    // the user takes it (or opens another screen): until then open pages keep every file of the
+    // version they run, and the app registers the worker itself (src/platform/appUpdates).
     VitePWA({
-      registerType: 'autoUpdate',
-      injectRegister: 'script-defer',
+      registerType: 'prompt',
+      injectRegister: false,
       includeAssets: ['favicon.svg'],
       manifest: {
         name: 'Skarveld wallpaper',
@@ -43,8 +45,9 @@ export default defineConfig({
         maximumFileSizeToCacheInBytes: 4 * 1024 * 1024,
         navigateFallback: '/index.html',
         cleanupOutdatedCaches: true,
+        // The first visit's page is served offline at once; an update takes over only when asked.
         clientsClaim: true,
-        skipWaiting: true,
+        skipWaiting: false,
       },
     }),
   ],

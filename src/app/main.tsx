@@ -1,4 +1,5 @@
 import { buildAppConfig } from '../config/buildAppConfig';
+import { createAppUpdates } from '../platform/appUpdates/createAppUpdates';
 import { createPlatformServices } from '../platform/createPlatformServices';
 import { activityLauncher } from '../screens/activities/ActivityLauncher';
 import { startApp } from './startup';
@@ -6,6 +7,7 @@ import { startRoot } from './startRoot';
 import './global.css';
 
 const platform = createPlatformServices();
+const updates = createAppUpdates();
 const container = document.getElementById('root');
 if (container === null) throw new Error('The page has no #root element.');
 
@@ -20,6 +22,7 @@ void startApp({
       launcher: activityLauncher,
       zone,
       container,
+      updates,
       openedAtPath: window.location.pathname,
       strictMode: import.meta.env.DEV,
     }),

@@ -2,6 +2,8 @@ import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import type { AppConfig } from '../config/AppConfig';
 import { CrashReportingNavigatorObserver } from '../platform/crashReporting/CrashReportingNavigatorObserver';
+import type { AppUpdates } from '../platform/appUpdates/AppUpdates';
+import { NoAppUpdates } from '../platform/appUpdates/NoAppUpdates';
 import type { PlatformServices } from '../platform/PlatformServices';
 import type { ActivityLauncher } from '../screens/activities/ActivityLauncher';
 import { Messenger } from '../toolkit/messages/Messenger';
@@ -18,6 +20,7 @@ import type { GuardedZone } from './guardedZone';
 import { buildRouteTable } from './routing/buildRouteTable';
 import { CurrentRouteHolder } from './routing/CurrentRouteHolder';
 import { RouteTracker } from './routing/RouteTracker';
+import { offerUpdates, UpdateOnNavigation } from './updates/offerUpdates';
 
 /** The dialogs' code loads only when a dialog is due (this app has none), with a few attempts. */
 function lazyDialogPresenter(key: NavigatorKey): FirstStartPresenter {
@@ -35,6 +38,8 @@ export interface RootDependencies {
   readonly launcher: ActivityLauncher;
   readonly zone: GuardedZone;
   readonly container: HTMLElement;
+  /** Newer versions of the installed web app; none by default. */
+  readonly updates?: AppUpdates;
   /** The path the app was opened at: a route identifier opens that screen above the first one. */
   readonly openedAtPath: string;
   /** Development builds draw under React's StrictMode, which mounts effects twice to show leaks. */
@@ -48,14 +53,27 @@ export interface RunningRoot {
 }
 
 /** Creates the root's state once, then draws the app. */
-export function startRoot({ config, platform, launcher, zone, container, openedAtPath, strictMode = false }: RootDependencies): RunningRoot {
+export function startRoot({
+  config,
+  platform,
+  launcher,
+  zone,
+  container,
+  updates = new NoAppUpdates(),
+  openedAtPath,
+  strictMode = false,
+}: RootDependencies): RunningRoot {
   const navigatorKey = new NavigatorKey();
   AuxiliaryConfigHolder.instance.config = config.auxiliary;
 
   const currentRoute = new CurrentRouteHolder('/');
   const navigator = new Navigator({
     routes: buildRouteTable(config.activities),
-    observers: [new RouteTracker(currentRoute), new CrashReportingNavigatorObserver(platform.crashReporter)],
+    observers: [
+      new RouteTracker(currentRoute),
+      new CrashReportingNavigatorObserver(platform.crashReporter),
+      new UpdateOnNavigation(updates),
+    ],
   });
   navigatorKey.current = navigator;
   void navigator.pushNamed(config.initialRoute);
@@ -75,6 +93,11 @@ export function startRoot({ config, platform, launcher, zone, container, openedA
 
   void afterFirstScreen().then(() => whenIdle(preloadScreens));
 
+  const messenger = new Messenger();
+  offerUpdates(updates, messenger);
+  // After the first screen: the worker's download of the whole build must not compete with it.
+  void afterFirstScreen().then(() => updates.start());
+
   document.title = config.title;
   document.documentElement.lang = 'en-US';
 
@@ -85,7 +108,7 @@ export function startRoot({ config, platform, launcher, zone, container, openedA
       launcher={launcher}
       navigator={navigator}
       currentRoute={currentRoute}
-      messenger={new Messenger()}
+      messenger={messenger}
       onRouteError={(error) => void zone.report(error)}
     />
   );

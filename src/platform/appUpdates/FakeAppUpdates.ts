@@ -1,0 +1,27 @@
+import type { AppUpdates } from './AppUpdates';
+
+/** A newer version that tests make ready with `becomeReady`; counts the takeovers asked for. */
+export class FakeAppUpdates implements AppUpdates {
+  isReady = false;
+  started = false;
+  applied = 0;
+  readonly #listeners = new Set<() => void>();
+
+  start(): void {
+    this.started = true;
+  }
+
+  onReady(listener: () => void): () => void {
+    this.#listeners.add(listener);
+    return () => this.#listeners.delete(listener);
+  }
+
+  apply(): void {
+    this.applied += 1;
+  }
+
+  becomeReady(): void {
+    this.isReady = true;
+    for (const listener of [...this.#listeners]) listener();
+  }
+}

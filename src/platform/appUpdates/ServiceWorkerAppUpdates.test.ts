@@ -1,0 +1,135 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { ServiceWorkerAppUpdates, UPDATE_CHECK_INTERVAL_MS, type WorkerContainer } from './ServiceWorkerAppUpdates';
+
+/** A service worker as the page sees it: its state changes and the messages it was sent. */
+class FakeWorker extends EventTarget {
+  readonly messages: unknown[] = [];
+  constructor(public state: ServiceWorkerState) {
+    super();
+  }
+  postMessage(message: unknown): void {
+    this.messages.push(message);
+  }
+  moveTo(state: ServiceWorkerState): void {
+    this.state = state;
+    this.dispatchEvent(new Event('statechange'));
+  }
+}
+
+class FakeRegistration extends EventTarget {
+  waiting: FakeWorker | null = null;
+  installing: FakeWorker | null = null;
+  updateChecks = 0;
+  async update(): Promise<void> {
+    this.updateChecks += 1;
+  }
+  /** The browser found a new worker script and starts installing it. */
+  newWorker(): FakeWorker {
+    const worker = new FakeWorker('installing');
+    this.installing = worker;
+    this.dispatchEvent(new Event('updatefound'));
+    return worker;
+  }
+}
+
+/** The page's service-worker container: `controlled` says whether a worker serves the page. */
+function fakeContainer(controlled: boolean) {
+  const events = new EventTarget();
+  const registration = new FakeRegistration();
+  const container = {
+    controller: controlled ? new FakeWorker('activated') : null,
+    register: vi.fn(async () => registration),
+    addEventListener: events.addEventListener.bind(events),
+  };
+  return {
+    container: container as unknown as WorkerContainer,
+    registration,
+    register: container.register,
+    takeOver: () => events.dispatchEvent(new Event('controllerchange')),
+  };
+}
+
+function start(controlled: boolean) {
+  const page = fakeContainer(controlled);
+  const reload = vi.fn();
+  const pageEvents = Object.assign(new EventTarget(), { visibilityState: 'visible' as DocumentVisibilityState });
+  const updates = new ServiceWorkerAppUpdates({ container: page.container, scriptUrl: '/sw.js', reload, pageEvents });
+  const ready = vi.fn();
+  updates.onReady(ready);
+  updates.start();
+  return { ...page, updates, reload, ready, pageEvents };
+}
+
+beforeEach(() => {
+  vi.useFakeTimers();
+});
+afterEach(() => {
+  vi.useRealTimers();
+});
+
+describe('ServiceWorkerAppUpdates', () => {
+  it('registers the build\'s worker for the whole app', async () => {
+    const { register } = start(true);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(register).toHaveBeenCalledWith('/sw.js', { scope: '/' });
+  });
+
+  it('tells when a new version has installed beside the running one, and takes over only when asked', async () => {
+    const { registration, updates, ready, reload } = start(true);
+    await vi.advanceTimersByTimeAsync(0);
+    const worker = registration.newWorker();
+    expect(updates.isReady).toBe(false);
+    worker.moveTo('installed');
+    expect(ready).toHaveBeenCalledOnce();
+    expect(updates.isReady).toBe(true);
+    expect(worker.messages).toEqual([]);
+    updates.apply();
+    expect(worker.messages).toEqual([{ type: 'SKIP_WAITING' }]);
+    expect(reload).not.toHaveBeenCalled();
+  });
+
+  it('tells of a version that was already waiting when the page opened', async () => {
+    const page = fakeContainer(true);
+    page.registration.waiting = new FakeWorker('installed');
+    const ready = vi.fn();
+    const updates = new ServiceWorkerAppUpdates({ container: page.container, scriptUrl: '/sw.js', reload: vi.fn() });
+    updates.onReady(ready);
+    updates.start();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(ready).toHaveBeenCalledOnce();
+  });
+
+  it('reloads every page the old version served once the new one takes over, from this tab or another', async () => {
+    const { takeOver, reload } = start(true);
+    await vi.advanceTimersByTimeAsync(0);
+    takeOver();
+    takeOver();
+    expect(reload).toHaveBeenCalledOnce();
+  });
+
+  it('on the first visit neither offers an update nor reloads when the first worker claims the page', async () => {
+    const { registration, takeOver, reload, ready } = start(false);
+    await vi.advanceTimersByTimeAsync(0);
+    registration.newWorker().moveTo('installed');
+    takeOver();
+    expect(ready).not.toHaveBeenCalled();
+    expect(reload).not.toHaveBeenCalled();
+  });
+
+  it('looks for a new version every 30 minutes and when the page is shown again', async () => {
+    const { registration, pageEvents } = start(true);
+    await vi.advanceTimersByTimeAsync(UPDATE_CHECK_INTERVAL_MS * 2);
+    expect(registration.updateChecks).toBe(2);
+    pageEvents.dispatchEvent(new Event('visibilitychange'));
+    expect(registration.updateChecks).toBe(3);
+  });
+
+  it('reloads anyway when the new version does not take over after the user asked', async () => {
+    const { registration, updates, reload } = start(true);
+    await vi.advanceTimersByTimeAsync(0);
+    registration.newWorker().moveTo('installed');
+    updates.apply();
+    await vi.advanceTimersByTimeAsync(4000);
+    expect(reload).toHaveBeenCalledOnce();
+  });
+});

@@ -1,0 +1,15 @@
+import { Capacitor } from '@capacitor/core';
+import type { AppUpdates } from './AppUpdates';
+import { NoAppUpdates } from './NoAppUpdates';
+import { ServiceWorkerAppUpdates } from './ServiceWorkerAppUpdates';
+
+/** The installed web app's updates: only a production build in a browser has an offline worker. */
+export function createAppUpdates(): AppUpdates {
+  if (Capacitor.isNativePlatform() || !import.meta.env.PROD || !('serviceWorker' in navigator)) return new NoAppUpdates();
+  return new ServiceWorkerAppUpdates({
+    container: navigator.serviceWorker,
+    scriptUrl: `${import.meta.env.BASE_URL}sw.js`,
+    reload: () => window.location.reload(),
+    pageEvents: document,
+  });
+}
