@@ -114,7 +114,7 @@ describe('search in a configuration that offers it', () => {
     // The rows move together inside the list.
     await startSampling(
       page,
-      `new DOMMatrix(getComputedStyle(document.querySelector('[data-top="true"] [data-testid="search-results"] ul > div')).transform).f`,
+      `new DOMMatrix(getComputedStyle(document.querySelector('[data-top="true"] [data-testid="search-results"] ul')).transform).f`,
       60,
     );
     await touchSwipe(page, { x: 200, y: 200 }, { x: 200, y: 500 }, 12);
@@ -123,7 +123,7 @@ describe('search in a configuration that offers it', () => {
     // Stretched with resistance while the finger pulls, back at rest once it lets go.
     expect(Math.max(...shifts)).toBeGreaterThan(20);
     await expect
-      .poll(() => list.locator(':scope > div').first().evaluate((rows) => new DOMMatrix(getComputedStyle(rows).transform).f))
+      .poll(() => list.evaluate((rows) => new DOMMatrix(getComputedStyle(rows).transform).f))
       .toBe(0);
   });
 });

@@ -1,5 +1,7 @@
 import { useRef } from 'react';
+import Box from '@mui/material/Box';
 import List from '@mui/material/List';
+import ListItem from '@mui/material/ListItem';
 import ListItemButton from '@mui/material/ListItemButton';
 import ListItemText from '@mui/material/ListItemText';
 import Typography from '@mui/material/Typography';
@@ -61,11 +63,12 @@ interface ResultsListProps {
 /** The result rows, bouncing at both ends like every list of the app. */
 function ResultsList({ results, layout, context }: ResultsListProps) {
   const launcher = useObtain(ActivityLauncherKey);
-  const scroller = useRef<HTMLUListElement>(null);
-  const content = useRef<HTMLDivElement>(null);
+  const scroller = useRef<HTMLDivElement>(null);
+  const content = useRef<HTMLUListElement>(null);
   useBouncingOverscroll(scroller, content);
   return (
-    <List
+    // The scrolling box holds the list, which moves as a whole when it bounces.
+    <Box
       ref={scroller}
       data-testid="search-results-list"
       sx={{
@@ -77,17 +80,18 @@ function ResultsList({ results, layout, context }: ResultsListProps) {
         pb: layout.kind === 'dashboard' ? 0 : '8px',
       }}
     >
-      <div ref={content}>
+      <List ref={content} disablePadding>
         {results.map((activity) => (
-          <ListItemButton
-            key={activity.route}
-            onClick={() => launcher.launch(context, activity)}
-            sx={layout.kind === 'dashboard' ? { height: 48, minHeight: 48 } : undefined}
-          >
-            <ListItemText primary={activity.title} />
-          </ListItemButton>
+          <ListItem key={activity.route} disablePadding>
+            <ListItemButton
+              onClick={() => launcher.launch(context, activity)}
+              sx={layout.kind === 'dashboard' ? { height: 48, minHeight: 48 } : undefined}
+            >
+              <ListItemText primary={activity.title} />
+            </ListItemButton>
+          </ListItem>
         ))}
-      </div>
-    </List>
+      </List>
+    </Box>
   );
 }

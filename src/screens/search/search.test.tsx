@@ -106,7 +106,7 @@ describe('search on a screen', () => {
       fireEvent.touchStart(list, { touches: [{ clientY: from }] });
       fireEvent.touchMove(list, { touches: [{ clientY: to }] });
     });
-    const rows = within(list).getAllByRole('button')[0]?.parentElement;
+    const rows = within(list).getByRole('list');
     expect(rows?.style.transform).toBe(`translateY(${stretch}px)`);
     act(() => void fireEvent.touchEnd(list, { touches: [] }));
     expect(rows?.style.transform).toBe('');
