@@ -1,3 +1,4 @@
+import { readFile } from 'node:fs/promises';
 import { createRequire } from 'node:module';
 import type { AxeResults } from 'axe-core';
 import type { Page } from 'playwright-core';
@@ -29,11 +30,14 @@ export interface AxeFinding {
 
 const require = createRequire(import.meta.url);
 const axePath = require.resolve('axe-core');
+let source: Promise<string> | undefined;
+const axeSource = () => (source ??= readFile(axePath, 'utf8'));
 
 /** Runs axe on the whole page and returns what it reports, less the allowed findings. */
 export async function axeFindings(page: Page): Promise<AxeFinding[]> {
   const loaded = await page.evaluate(() => 'axe' in window);
-  if (!loaded) await page.addScriptTag({ path: axePath });
+  // Evaluated rather than added as a script tag: the app's content security policy refuses inline scripts.
+  if (!loaded) await page.evaluate(await axeSource());
   return page.evaluate(async (allowed) => {
     const { axe } = window as unknown as { axe: { run(): Promise<AxeResults> } };
     const results = await axe.run();
