@@ -1,18 +1,37 @@
 /// <reference types="vitest/config" />
 import { fileURLToPath } from 'node:url';
-import { defineConfig } from 'vite';
+import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
 import { readBuildSettings } from './src/config/buildSettings/buildSettings.ts';
+import { contentSecurityPolicy } from './src/config/buildSettings/contentSecurityPolicy.ts';
+import { connectivityCheckHost } from './src/config/generated/connectivityCheck.ts';
 import { preloadFontsPlugin } from './build/preloadFontsPlugin.ts';
 import { renditionFilesPlugin } from './build/renditionFilesPlugin.ts';
 
 // A malformed setting stops the build here, with a message naming it.
 const buildSettings = readBuildSettings(process.env);
 
+const POLICY_TAG = /<meta http-equiv="Content-Security-Policy"[^>]*>\s*/;
+
+/**
+ * The built page carries its Content-Security-Policy as a meta tag (README: the same policy as
+ * a header). The development server's page runs inline scripts of its own, so it has none.
+ */
+function contentSecurityPolicyPlugin(policy: string): Plugin {
+  return {
+    name: 'skarveld-content-security-policy',
+    transformIndexHtml(html, context) {
+      if (context.server !== undefined) return html.replace(POLICY_TAG, '');
+      return html.replace(POLICY_TAG, (tag) => tag.replace(/content="[^"]*"/, `content="${policy}"`));
+    },
+  };
+}
+
 export default defineConfig({
   plugins: [
     react(),
+    contentSecurityPolicyPlugin(contentSecurityPolicy({ ...buildSettings, connectivityCheckHost })),
     renditionFilesPlugin(fileURLToPath(new URL('./assets', import.meta.url))),
     // The faces of the first screen: body text, tile labels and app-bar title, the icon subsets.
     preloadFontsPlugin([/roboto-latin-300-normal/, /lato-latin-700-normal/, /-subset/]),
