@@ -33,7 +33,7 @@ async function settled(page: Page): Promise<{ screen: string | null; address: st
         last = now;
         return steady >= 4;
       },
-      { timeout: 15_000, intervals: [250] },
+      { timeout: 15_000, interval: 250 },
     )
     .toBe(true);
   const [screen, address] = JSON.parse(last) as [string | null, string];
