@@ -4,6 +4,8 @@ import { isCodeLoadError } from './CodeLoader';
 interface Props {
   /** Drawn while the code is on its way, and instead of it while it cannot be had. */
   readonly fallback: ReactNode;
+  /** Drawn instead of `fallback` while the code cannot be had; `retry` asks for it again at once. */
+  readonly failed?: (retry: () => void) => ReactNode;
   readonly children: ReactNode;
 }
 
@@ -37,6 +39,14 @@ export class CodeBoundary extends Component<Props, { readonly error: unknown }> 
     const { error } = this.state;
     if (error === undefined) return <Suspense fallback={this.props.fallback}>{this.props.children}</Suspense>;
     if (!isCodeLoadError(error)) throw error;
-    return this.props.fallback;
+    const { failed, fallback } = this.props;
+    return failed === undefined ? fallback : failed(() => this.#retry(error));
+  }
+
+  #retry(error: { retry(): void }): void {
+    error.retry();
+    this.#stopWaiting?.();
+    this.#stopWaiting = undefined;
+    this.setState({ error: undefined });
   }
 }

@@ -107,6 +107,23 @@ describe('a part of a screen whose code does not arrive', () => {
     expect(screen.getByRole('heading', { name: 'Menu' })).toBeTruthy();
   });
 
+  it('draws what it is given for the failure, whose retry asks for the code again at once', async () => {
+    const { file, Screen: Drawer } = lazyScreen();
+    await act(async () => {
+      render(
+        <CodeBoundary fallback={null} failed={(retry) => <button onClick={retry}>Try again</button>}>
+          <Drawer title="Menu" />
+        </CodeBoundary>,
+      );
+    });
+    await after(3600);
+    file.missing = false;
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Try again' })));
+    await after(0);
+    expect(screen.getByRole('heading', { name: 'Menu' })).toBeTruthy();
+    expect(file.requests).toBe(5);
+  });
+
   it('passes other errors on to the screen', async () => {
     function Broken(): never {
       throw new RangeError('No picture at page 3');
