@@ -53,16 +53,15 @@ describe('harness', () => {
 
   test('external hosts are blocked and listed, the app host is not', async ({ app }) => {
     const blocked = await app.blockExternalHosts();
+    // The app itself comes from the local host, so that one went through.
     await app.openApp('/');
-    const outcome = await app.page.evaluate(async () => {
-      const attempt = (url: string) =>
-        fetch(url).then(
-          (response) => `status ${response.status}`,
-          () => 'failed',
-        );
-      return { external: await attempt('https://ads.example.com/unit'), local: await attempt('/') };
-    });
-    expect(outcome).toEqual({ external: 'failed', local: 'status 200' });
+    // The app's content security policy keeps its pages from fetching other hosts at all, so
+    // the attempt here is a navigation, which the policy leaves to the browser.
+    const external = await app.page.goto('https://ads.example.com/unit').then(
+      () => 'loaded',
+      () => 'failed',
+    );
+    expect(external).toBe('failed');
     // Besides the attempt, only the app's analytics ping went out (and was blocked too).
     expect(blocked.filter((url) => new URL(url).hostname !== 'analytics.invalid')).toEqual(['https://ads.example.com/unit']);
   });
