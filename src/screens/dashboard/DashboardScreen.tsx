@@ -84,7 +84,13 @@ function DashboardBody({ dashboard }: { dashboard: Dashboard }) {
           <div
             ref={header}
             // Focus in the app bar while it has scrolled away brings it back, as a scroll to the top would.
-            onFocus={() => scroller.current?.scrollTo({ top: 0 })}
+            onFocus={() => {
+              const element = scroller.current;
+              if (element === null) return;
+              // At once: the focused control must be on screen now, not after a smooth scroll.
+              element.scrollTo({ top: 0, behavior: 'instant' });
+              followScroll(0);
+            }}
             style={{ position: 'absolute', top: 0, left: 0, right: 0, zIndex: 1, willChange: 'transform' }}
           >
             <DashboardAppBar
