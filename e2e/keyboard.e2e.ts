@@ -55,10 +55,7 @@ async function openWithKeyboardOnly(app: AppSession, path: string): Promise<void
 }
 
 describe('keyboard', () => {
-  // Known fault, open: once the grid has really scrolled, focus in the app bar scrolls it back to the
-  // top and then something scrolls the grid part-way down again (the bar ends about 340 px above the
-  // screen). Skipped until that is found; it passed before only when the scroll had not yet applied.
-  test.skip('on a scrolled dashboard the app bar comes first and comes back on screen when it gets focus', async ({ app }) => {
+  test('on a scrolled dashboard the app bar comes first and comes back on screen when it gets focus', async ({ app }) => {
     const { page } = app;
     await openWithKeyboardOnly(app, '/');
     const scroller = top(page).getByTestId('dashboard-scroll');
