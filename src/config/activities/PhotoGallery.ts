@@ -1,10 +1,31 @@
 import type { ActivityBase } from './ActivityBase';
 import type { PictureItem } from '../pictures/PictureItem';
 
-/** The pictures of one gallery, in display and paging order. */
-export interface GalleryContent {
+/** The pictures packaged with a gallery, in display and paging order. */
+export interface BundledGalleryContent {
   readonly pictures: readonly PictureItem[];
+  readonly network?: undefined;
 }
+
+/** Where a network gallery asks for its pictures, one page at a time. */
+export interface NetworkPictureSource {
+  /** The page listing's URL; the page number and size are added as the "page" and "size" query parameters. */
+  readonly pagesUrl: string;
+  /** Pictures per page; a screenful of cells or more, so that only the last page is short. */
+  readonly pageSize: number;
+}
+
+/** A gallery whose pictures come from a server page by page; none is packaged with the app. */
+export interface NetworkGalleryContent {
+  readonly pictures: readonly [];
+  readonly network: NetworkPictureSource;
+}
+
+/**
+ * The pictures of one gallery: packaged ones, or a network source. The screen also keys its
+ * state by this record.
+ */
+export type GalleryContent = BundledGalleryContent | NetworkGalleryContent;
 
 /** How a grid cell is drawn; the only style shows the picture and nothing else. */
 export const GridTileStyle = {

@@ -16,3 +16,7 @@ export type PictureImage = AssetImage | NetworkImage;
 export function assetImage(assetPath: string): AssetImage {
   return { kind: 'asset', assetPath };
 }
+
+export function networkImage(url: string): NetworkImage {
+  return { kind: 'network', url };
+}
