@@ -17,7 +17,7 @@ import { useHolderListener, useHolderState, useOwnedHolder } from '../../toolkit
 import { flyIntoViewer } from '../../viewer/heroTransitions';
 import { PageController } from '../../viewer/PageController';
 import type { PhotoViewerArgs } from '../../viewer/PhotoViewerArgs';
-import { AssetContentSource } from '../content/AssetContentSource';
+import { contentSourceFor } from '../content/contentSourceFor';
 import type { GalleryContent, PhotoGallery } from '../../config/activities/PhotoGallery';
 import { GalleryCubit } from '../state/GalleryCubit';
 import { picturesOf, type GalleryState } from '../state/GalleryState';
@@ -46,10 +46,10 @@ export default function GalleryScreen({ gallery }: { gallery: PhotoGallery }) {
 }
 
 function GalleryBody({ gallery }: { gallery: PhotoGallery }) {
-  const { connectivity, hostLookup } = useObtain(PlatformServicesKey);
+  const { connectivity, hostLookup, http } = useObtain(PlatformServicesKey);
   const cubit = useOwnedHolder(
     () =>
-      new GalleryCubit(new AssetContentSource(gallery.content), {
+      new GalleryCubit(contentSourceFor(gallery.content, http), {
         connectivity,
         hostLookup,
         checkHost: connectivityCheckHost,

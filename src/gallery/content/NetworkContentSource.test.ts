@@ -1,0 +1,192 @@
+import { describe, expect, it } from 'vitest';
+import { FakeConnectivity } from '../../platform/connectivity/FakeConnectivity';
+import { FakeHostLookup } from '../../platform/hostLookup/FakeHostLookup';
+import { FakeHttpClient } from '../../platform/http/FakeHttpClient';
+import type { HttpResponse } from '../../platform/http/HttpClient';
+import { isNetworkFailure, SocketError, TimeoutError } from '../../platform/network/networkErrors';
+import { captureDebugLog } from '../../testing/captureDebugLog';
+import { GalleryCubit } from '../state/GalleryCubit';
+import { NetworkContentSource } from './NetworkContentSource';
+
+const BASE = 'https://app.example/gallery';
+const network = { pagesUrl: '/api/pictures', pageSize: 12 };
+
+function listing(page: number, count: number, next: number | null): HttpResponse {
+  const pictures = Array.from({ length: count }, (_, index) => ({ url: `files/p${page}-${index}.jpg`, title: `p${page}-${index}` }));
+  return { status: 200, body: JSON.stringify({ page, next, pictures }) };
+}
+
+function titles(items: readonly { readonly title: string }[] | undefined): string[] {
+  return (items ?? []).map((item) => item.title);
+}
+
+captureDebugLog();
+
+describe('NetworkContentSource', () => {
+  it('asks for page 0, then page n, of the configured size, and maps each listing entry to a network picture', async () => {
+    const http = new FakeHttpClient();
+    http.answerNext({
+      status: 200,
+      body: JSON.stringify({
+        page: 0,
+        next: 1,
+        pictures: [
+          { url: 'files/a.jpg', title: 'a', description: 'first' },
+          { url: 'https://cdn.example/b.jpg', title: 'b' },
+        ],
+      }),
+    });
+    http.answerNext(listing(1, 12, 2));
+    const source = new NetworkContentSource(network, http, { baseUrl: BASE });
+
+    const first = await source.fetch();
+    const second = await source.fetchPage(1);
+
+    expect(http.requests).toEqual([
+      'https://app.example/api/pictures?page=0&size=12',
+      'https://app.example/api/pictures?page=1&size=12',
+    ]);
+    expect(first.data).toEqual([
+      { image: { kind: 'network', url: 'https://app.example/api/files/a.jpg' }, title: 'a', description: 'first', fileName: 'a.jpg' },
+      { image: { kind: 'network', url: 'https://cdn.example/b.jpg' }, title: 'b', description: '', fileName: 'b.jpg' },
+    ]);
+    expect(first.meta).toEqual({ page: 0, next: 1 });
+    expect(second.meta).toEqual({ page: 1, next: 2 });
+    expect(titles(second.data)).toHaveLength(12);
+  });
+
+  it('keeps query parameters of the configured URL', () => {
+    const source = new NetworkContentSource({ pagesUrl: '/api/pictures?set=demo', pageSize: 8 }, new FakeHttpClient(), { baseUrl: BASE });
+    expect(source.pageUrl(3).href).toBe('https://app.example/api/pictures?set=demo&page=3&size=8');
+  });
+
+  it('answers pages after the last one with an empty list without asking, until a first page moves the end', async () => {
+    const http = new FakeHttpClient();
+    http.answerNext(listing(0, 12, 1));
+    http.answerNext(listing(1, 12, null));
+    http.answerNext(listing(0, 12, 1));
+    http.answerNext(listing(2, 3, null));
+    const source = new NetworkContentSource(network, http, { baseUrl: BASE });
+    await source.fetch();
+    await source.fetchPage(1);
+
+    expect(await source.fetchPage(2)).toEqual({ data: [], meta: { page: 2, next: null } });
+    expect(http.requests).toHaveLength(2);
+
+    await source.fetch(); // a refresh: the list may have grown
+    expect(titles((await source.fetchPage(2)).data)).toEqual(['p2-0', 'p2-1', 'p2-2']);
+    expect(http.requests).toHaveLength(4);
+  });
+
+  const never = (): Promise<HttpResponse> => new Promise(() => {});
+  it.each<[string, HttpResponse | Error | (() => Promise<HttpResponse>), 'socket' | 'timeout' | 'generic']>([
+    ['the request gets no answer (fetch fails)', new TypeError('Failed to fetch'), 'socket'],
+    ['the client reports a socket error itself', new SocketError('refused'), 'socket'],
+    ['no answer within the time limit', never, 'timeout'],
+    ['a gateway time-out', { status: 504, body: '' }, 'timeout'],
+    ['a server error', { status: 500, body: 'oops' }, 'generic'],
+    ['a missing page', { status: 404, body: '' }, 'generic'],
+    ['a body that is not JSON', { status: 200, body: '<html>' }, 'generic'],
+    ['a listing without pictures', { status: 200, body: '{"page":0}' }, 'generic'],
+    ['a picture without its address', { status: 200, body: '{"page":0,"next":null,"pictures":[{"title":"a"}]}' }, 'generic'],
+  ])('%s: a %s failure', async (_case, answer, kind) => {
+    const http = new FakeHttpClient();
+    http.answerNext(answer);
+    const failure = await new NetworkContentSource(network, http, { baseUrl: BASE, timeoutMs: 5 })
+      .fetch()
+      .catch((error: unknown) => error);
+    expect(failure).toBeInstanceOf(Error);
+    if (kind === 'socket') expect(failure).toBeInstanceOf(SocketError);
+    if (kind === 'timeout') expect(failure).toBeInstanceOf(TimeoutError);
+    if (kind === 'generic') expect(isNetworkFailure(failure)).toBe(false);
+  });
+});
+
+describe('a gallery over the network source', () => {
+  // 411.43 × 866.29 with 2 columns: the state holder's own page size is 10.
+  const phone = { width: 411.43, height: 866.29 };
+
+  function setUp(http: FakeHttpClient) {
+    const connectivity = new FakeConnectivity();
+    const cubit = new GalleryCubit(new NetworkContentSource(network, http, { baseUrl: BASE }), {
+      connectivity,
+      hostLookup: new FakeHostLookup(),
+      checkHost: 'check.example',
+      onUncaughtError: (error) => {
+        throw error;
+      },
+    });
+    return { cubit, connectivity };
+  }
+
+  it('appends page after page, stops after the last one, and asks no more', async () => {
+    const http = new FakeHttpClient();
+    http.answerNext(listing(0, 12, 1));
+    http.answerNext(listing(1, 12, 2));
+    http.answerNext(listing(2, 5, null));
+    const { cubit } = setUp(http);
+    await cubit.loadInitial(phone, 2);
+    await cubit.loadMore();
+    await cubit.loadMore();
+    await cubit.loadMore();
+
+    expect(cubit.state.kind).toBe('galleryPageLoaded');
+    expect(titles(cubit.items)).toEqual([
+      ...Array.from({ length: 12 }, (_, index) => `p0-${index}`),
+      ...Array.from({ length: 12 }, (_, index) => `p1-${index}`),
+      ...Array.from({ length: 5 }, (_, index) => `p2-${index}`),
+    ]);
+    expect(cubit.hasMore).toBe(false);
+    expect(http.requests).toHaveLength(3);
+  });
+
+  it('ends after a last page that happens to be full, without another request', async () => {
+    const http = new FakeHttpClient();
+    http.answerNext(listing(0, 12, 1));
+    http.answerNext(listing(1, 12, null));
+    const { cubit } = setUp(http);
+    await cubit.loadInitial(phone, 2);
+    await cubit.loadMore();
+    await cubit.loadMore();
+    expect(cubit.items).toHaveLength(24);
+    expect(cubit.hasMore).toBe(false);
+    expect(http.requests).toHaveLength(2);
+  });
+
+  it('keeps the grid on a failed page with the network message, watches for the network and fetches that page again later', async () => {
+    const http = new FakeHttpClient();
+    http.answerNext(listing(0, 12, 1));
+    http.answerNext(new TypeError('Failed to fetch'));
+    http.answerNext(listing(1, 12, 2));
+    const { cubit, connectivity } = setUp(http);
+    await cubit.loadInitial(phone, 2);
+    await cubit.loadMore();
+
+    expect(cubit.state).toMatchObject({
+      kind: 'galleryPageError',
+      title: 'Network error',
+      message: 'Failed to download pictures. Is the device online?\nOnce downloaded, the pictures will be available offline.',
+    });
+    expect(titles(cubit.items)).toHaveLength(12);
+    expect(connectivity.listenerCount).toBe(1);
+
+    await cubit.loadMore();
+    expect(http.requests.at(-1)).toBe('https://app.example/api/pictures?page=1&size=12');
+    expect(titles(cubit.items)).toHaveLength(24);
+  });
+
+  it('shows a server error on a further page with the generic message', async () => {
+    const http = new FakeHttpClient();
+    http.answerNext(listing(0, 12, 1));
+    http.answerNext({ status: 500, body: '' });
+    const { cubit, connectivity } = setUp(http);
+    await cubit.loadInitial(phone, 2);
+    await cubit.loadMore();
+    expect(cubit.state).toMatchObject({
+      kind: 'galleryPageError',
+      title: 'Error',
+      message: 'There was an error while trying to display pictures.',
+    });
+    expect(connectivity.listenerCount).toBe(0);
+  });
+});
