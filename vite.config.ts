@@ -8,6 +8,7 @@ import { contentSecurityPolicy } from './src/config/buildSettings/contentSecurit
 import { connectivityCheckHost } from './src/config/generated/connectivityCheck.ts';
 import { preloadFontsPlugin } from './build/preloadFontsPlugin.ts';
 import { renditionFilesPlugin } from './build/renditionFilesPlugin.ts';
+import { appPicturePagesEndpoint } from './build/appPictures.ts';
 
 // A malformed setting stops the build here, with a message naming it.
 const buildSettings = readBuildSettings(process.env);
@@ -33,6 +34,7 @@ export default defineConfig({
     react(),
     contentSecurityPolicyPlugin(contentSecurityPolicy({ ...buildSettings, connectivityCheckHost })),
     renditionFilesPlugin(fileURLToPath(new URL('./assets', import.meta.url))),
+    appPicturePagesEndpoint(fileURLToPath(new URL('./assets', import.meta.url))),
     // The faces of the first screen: body text, tile labels and app-bar title, the icon subsets.
     preloadFontsPlugin([/roboto-latin-300-normal/, /lato-latin-700-normal/, /-subset/]),
     // An installable web app that works offline: the service worker keeps every file of the
