@@ -1,5 +1,5 @@
 import type { AssetBundle } from '../../platform/assets/BundledAssets';
-import type { DiskImageCache } from '../../platform/imageCache/DiskImageCache';
+import type { ImageCache } from '../../platform/imageCache/ImageCache';
 import type { PictureImage } from '../../config/pictures/PictureImage';
 
 /** A picture reference of a kind this code does not know. */
@@ -10,7 +10,7 @@ export class FormatError extends Error {
 export interface PictureBytesSources {
   readonly assets: AssetBundle;
   /** The process-wide on-disk cache, created on its first use only (network pictures). */
-  readonly imageCache: () => DiskImageCache;
+  readonly imageCache: () => ImageCache;
 }
 
 /** The encoded bytes of a picture, exactly as stored (not decoded pixels). Failures go to the caller. */

@@ -1,10 +1,11 @@
 import type { TemporaryFiles } from '../../platform/files/TemporaryFiles';
-import { DiskImageCache } from '../../platform/imageCache/DiskImageCache';
+import { createImageCache } from '../../platform/imageCache/createImageCache';
+import type { ImageCache } from '../../platform/imageCache/ImageCache';
 
-let cache: DiskImageCache | undefined;
+let cache: ImageCache | undefined;
 
-/** The process-wide on-disk image cache, created on first use (only network pictures use it). */
-export function sharedImageCache(files: TemporaryFiles): DiskImageCache {
-  cache ??= new DiskImageCache(files);
+/** The process-wide image cache of network pictures, created on first use (only network pictures use it). */
+export function sharedImageCache(files: TemporaryFiles): ImageCache {
+  cache ??= createImageCache(files);
   return cache;
 }

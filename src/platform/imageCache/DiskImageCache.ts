@@ -1,5 +1,6 @@
 import type { TemporaryFiles } from '../files/TemporaryFiles';
 import { downloadBytes } from '../network/downloadBytes';
+import type { ImageCache } from './ImageCache';
 
 export const IMAGE_CACHE_KEY = 'libCachedImageData';
 
@@ -21,7 +22,7 @@ function fileNameFor(url: string): string {
  * Network pictures kept on disk under the temporary directory's "libCachedImageData" folder,
  * with an index of what it holds under the same key.
  */
-export class DiskImageCache {
+export class DiskImageCache implements ImageCache {
   readonly #ready: Promise<void>;
   #index: Record<string, string> = {};
 
