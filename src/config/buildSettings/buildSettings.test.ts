@@ -29,6 +29,7 @@ describe('build settings', () => {
     ['SKARVELD_DEVELOPER_PAGE_URL', 'https://example.com/page'],
     ['SKARVELD_ANDROID_AD_APP_ID', 'ca-app-pub-3940256099942544/3347511713'],
     ['SKARVELD_IOS_AD_APP_ID', 'ca-app-pub-394025609994254~1458002511'],
+    ['SKARVELD_ADS', 'off'],
   ])('a malformed %s fails naming the setting', (name, value) => {
     expect(() => readBuildSettings({ [name]: value })).toThrow(name);
   });

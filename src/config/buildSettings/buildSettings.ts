@@ -16,6 +16,8 @@ export interface BuildSettings {
   /** The ad network's identifiers of the phone apps, written into the native projects. */
   readonly androidAdAppId: string;
   readonly iosAdAppId: string;
+  /** "none" builds the app without ad slots: no ad set-up, no banners, no interstitials. */
+  readonly ads: 'configured' | 'none';
 }
 
 interface SettingDefinition {
@@ -121,6 +123,12 @@ export const buildSettingDefinitions: readonly SettingDefinition[] = [
     field: 'iosAdAppId',
     defaultValue: 'ca-app-pub-3940256099942544~1458002511',
     check: checkAdAppId,
+  },
+  {
+    env: 'SKARVELD_ADS',
+    field: 'ads',
+    defaultValue: 'configured',
+    check: (value) => (value === 'configured' || value === 'none' ? undefined : 'expected "configured" or "none"'),
   },
 ];
 
