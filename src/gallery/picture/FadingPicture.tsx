@@ -5,8 +5,8 @@ import { GlyphIcon } from '../../toolkit/icons/GlyphIcon';
 import { materialIcon } from '../../toolkit/icons/IconGlyph';
 import { CircularProgressIndicator } from '../../toolkit/progress/CircularProgressIndicator';
 import type { PictureImage } from '../../config/pictures/PictureImage';
-import { sourcesFor } from './pictureSources';
 import { ResponsivePicture } from './ResponsivePicture';
+import { useDrawableSources } from './useDrawableSources';
 import './fadingPicture.css';
 
 const ERROR_ICON = materialIcon(0xe237);
@@ -39,8 +39,8 @@ export function FadingPicture({ image, sizes, eager = false }: FadingPictureProp
     const timer = setTimeout(() => setPlaceholderGone(true), PLACEHOLDER_FADE_MS);
     return () => clearTimeout(timer);
   }, [state]);
-  const sources = sourcesFor(image);
-  const failed = state === 'failed' || sources === undefined;
+  const drawable = useDrawableSources(image);
+  const failed = state === 'failed' || drawable.kind === 'unavailable';
 
   return (
     <div className="fading-picture" data-load-state={failed ? 'failed' : state}>
@@ -55,16 +55,18 @@ export function FadingPicture({ image, sizes, eager = false }: FadingPictureProp
               <CircularProgressIndicator size={36} aria-label="Loading picture" />
             </div>
           )}
-          <ResponsivePicture
-            sources={sources}
-            sizes={sizes}
-            className={`fading-picture__image${state === 'loaded' ? ' fading-picture__image--shown' : ''}`}
-            draggable={false}
-            decoding="async"
-            loading={eager ? 'eager' : 'lazy'}
-            onLoad={() => setState('loaded')}
-            onError={() => setState('failed')}
-          />
+          {drawable.kind === 'ready' && (
+            <ResponsivePicture
+              sources={drawable.sources}
+              sizes={sizes}
+              className={`fading-picture__image${state === 'loaded' ? ' fading-picture__image--shown' : ''}`}
+              draggable={false}
+              decoding="async"
+              loading={eager ? 'eager' : 'lazy'}
+              onLoad={() => setState('loaded')}
+              onError={() => setState('failed')}
+            />
+          )}
         </>
       )}
     </div>

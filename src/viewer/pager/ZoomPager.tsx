@@ -6,7 +6,7 @@ import 'swiper/css';
 import 'swiper/css/zoom';
 import 'swiper/css/virtual';
 import type { PictureItem } from '../../config/pictures/PictureItem';
-import { sourcesFor } from '../../gallery/picture/pictureSources';
+import { DrawableSourcesOf } from '../../gallery/picture/DrawableSourcesOf';
 import { useElementSize } from '../crop/useElementSize';
 import { PagePicture } from './PagePicture';
 import { scaleRatios, scaleStateOf, type ScaleState } from './scaleRatios';
@@ -140,7 +140,9 @@ export function ZoomPager(props: ZoomPagerProps) {
       >
         {pictures.map((picture, index) => (
           <SwiperSlide key={index} virtualIndex={index}>
-            <PagePicture picture={picture} sources={sourcesFor(picture.image)} index={index} area={area} />
+            <DrawableSourcesOf image={picture.image}>
+              {(sources) => <PagePicture picture={picture} sources={sources} index={index} area={area} />}
+            </DrawableSourcesOf>
           </SwiperSlide>
         ))}
       </Swiper>
