@@ -191,6 +191,7 @@ function ViewerScreen({ pictures, index, gallery, pageController }: PhotoViewerA
                 pictures,
                 assets,
                 share,
+                imageCache: () => sharedImageCache(files),
                 onFailed: () => void messenger.show({ message: 'There was an error.', tone: 'error', durationMs: 4000 }),
               })
             }

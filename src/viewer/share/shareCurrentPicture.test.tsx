@@ -1,10 +1,11 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { captureDebugLog } from '../../testing/captureDebugLog';
 import { describe, expect, it } from 'vitest';
-import { assetImage } from '../../config/pictures/PictureImage';
+import { assetImage, networkImage } from '../../config/pictures/PictureImage';
 import { pictureItem, type PictureItem } from '../../config/pictures/PictureItem';
 import type { AssetBundle } from '../../platform/assets/BundledAssets';
 import { FakeTemporaryFiles } from '../../platform/files/FakeTemporaryFiles';
+import { FakeImageCache } from '../../platform/imageCache/FakeImageCache';
 import { FakeShareService } from '../../platform/share/FakeShareService';
 import { Navigator } from '../../toolkit/navigation/Navigator';
 import { NavigatorView } from '../../toolkit/navigation/NavigatorView';
@@ -78,6 +79,21 @@ describe('shareCurrentPicture', () => {
     expect(navigator.routes).toHaveLength(1);
     await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
     expect(logged).toEqual([]);
+  });
+
+  it("shares a network picture's file as the image cache keeps it, and a failed download like a missing file", async () => {
+    const { share, files, args, pageController } = setUp(0);
+    const cache = new FakeImageCache();
+    cache.pictures.set('https://pictures.example/a.jpg', Uint8Array.of(0xff, 0xd8, 9, 0xff, 0xd9));
+    const remote = [pictureItem(networkImage('https://pictures.example/a.jpg'), 'remote'), pictureItem(networkImage('https://pictures.example/gone.jpg'), 'gone')];
+    await shareAndFinish({ ...args, pictures: remote, imageCache: () => cache });
+    expect(share.messages.map((message) => message.fileName)).toEqual(['remote.jpg']);
+    expect([...(files.files.get('remote.jpg') ?? [])]).toEqual([0xff, 0xd8, 9, 0xff, 0xd9]);
+
+    pageController.moveTo(1);
+    await shareAndFinish({ ...args, pictures: remote, imageCache: () => cache });
+    expect(share.messages).toHaveLength(1);
+    expect(logged).toEqual(['Error: Could not download https://pictures.example/gone.jpg']);
   });
 
   it.each([

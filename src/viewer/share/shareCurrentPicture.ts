@@ -3,6 +3,7 @@ import { imageShareRequest } from '../../platform/share/imageShareRequest';
 import type { PictureItem } from '../../config/pictures/PictureItem';
 import { FormatError } from '../../gallery/picture/loadPictureBytes';
 import type { AssetBundle } from '../../platform/assets/BundledAssets';
+import type { ImageCache } from '../../platform/imageCache/ImageCache';
 import type { ShareRequest, ShareService } from '../../platform/share/ShareService';
 import { debugLog } from '../../toolkit/logging/debugLog';
 import type { Navigator } from '../../toolkit/navigation/Navigator';
@@ -16,6 +17,8 @@ export interface ShareCurrentPictureArgs {
   readonly pictures: readonly PictureItem[];
   readonly assets: AssetBundle;
   readonly share: ShareService;
+  /** Where network pictures' files come from; without it only packaged pictures can be shared. */
+  readonly imageCache?: () => ImageCache;
   /** Told when the picture could not be handed on (its file or the storage unavailable). */
   readonly onFailed?: () => void;
 }
@@ -25,14 +28,17 @@ export interface ShareCurrentPictureArgs {
  * sheet behind the modal "Sharing" dialog. Failures reach the debug log and `onFailed`; the dialog
  * closes in every case.
  */
-export async function shareCurrentPicture({ navigator, pageController, pictures, assets, share, onFailed }: ShareCurrentPictureArgs): Promise<void> {
+export async function shareCurrentPicture({ navigator, pageController, pictures, assets, share, imageCache, onFailed }: ShareCurrentPictureArgs): Promise<void> {
   const close = await openSharingDialog(navigator);
   try {
     // Read once the dialog is up: a swipe may still be moving the pager.
     const index = nearestPageIndex(pageController.page, pictures.length);
     const picture = index === undefined ? undefined : pictures[index];
     if (picture === undefined) throw new RangeError(`No picture at page ${pageController.page}`);
-    const bytes = await assets.load(assetPathOf(picture.image));
+    const bytes =
+      picture.image.kind === 'network' && imageCache !== undefined
+        ? await imageCache().getFile(picture.image.url)
+        : await assets.load(assetPathOf(picture.image));
     await share.share(pictureShareRequest(picture, bytes));
   } catch (error) {
     debugLog(String(error));
@@ -42,7 +48,7 @@ export async function shareCurrentPicture({ navigator, pageController, pictures,
   }
 }
 
-/** The share sheet gets the file exactly as packaged. */
+/** The share sheet gets the file exactly as packaged (a network picture's as downloaded). */
 function assetPathOf(image: PictureImage): string {
   if (image.kind === 'asset') return image.assetPath;
   throw new FormatError(`Only packaged pictures can be shared, not ${image.kind} pictures`);
