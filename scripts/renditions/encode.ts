@@ -1,9 +1,8 @@
-import sharp, { type AvifOptions, type WebpOptions } from 'sharp';
+import sharp, { type WebpOptions } from 'sharp';
 import type { PixelSize, Rendition } from '../../src/platform/assets/renditionFiles.ts';
 import { resizeSettings } from './settings.ts';
 
-// The AVIF encoder's output depends on how many threads share one picture; a single
-// thread per encode gives the same bytes on every machine. Parallelism comes from
+// One thread per encode gives the same bytes on every machine; parallelism comes from
 // encoding several renditions at once instead.
 sharp.concurrency(1);
 
@@ -13,19 +12,15 @@ export async function readIntrinsicSize(source: Buffer): Promise<PixelSize> {
   return { width: autoOrient.width, height: autoOrient.height };
 }
 
-export async function encodeRendition(
-  source: Buffer,
-  rendition: Rendition,
-  options: AvifOptions | WebpOptions,
-): Promise<Buffer> {
+export async function encodeRendition(source: Buffer, rendition: Rendition, options: WebpOptions): Promise<Buffer> {
   const resized = sharp(source, { autoOrient: true, failOn: 'error' }).resize({
     width: rendition.width,
     height: rendition.height,
-    // Both sides are given (rounded from the aspect ratio), so "fill" only absorbs the rounding.
-    fit: 'fill',
+    // A square is the picture's centre, as a box covered by the whole picture shows it. A full
+    // rendition is given both sides (rounded from the aspect ratio): "fill" only absorbs the rounding.
+    fit: rendition.shape === 'square' ? 'cover' : 'fill',
+    position: 'centre',
     ...resizeSettings,
   });
-  return rendition.format === 'avif'
-    ? resized.avif(options as AvifOptions).toBuffer()
-    : resized.webp(options as WebpOptions).toBuffer();
+  return resized.webp(options).toBuffer();
 }

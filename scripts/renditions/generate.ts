@@ -1,5 +1,5 @@
 /**
- * Makes the smaller AVIF and WebP copies of every picture below assets/downloaded_assets/
+ * Makes the smaller WebP copies (full and square) of every picture below assets/downloaded_assets/
  * (into assets/renditions/) and the manifest the app reads them by
  * (src/platform/assets/renditionManifest.ts). Pictures whose renditions are up to date
  * (same source bytes, same settings, files unchanged) are skipped.
@@ -106,8 +106,8 @@ interface Task {
   readonly rendition: Rendition;
 }
 
-/** Biggest first, so that no long AVIF encode starts last. */
-const cost = ({ rendition }: Task) => rendition.width * rendition.height * (rendition.format === 'avif' ? 4 : 1);
+/** Biggest first, so that no long encode starts last. */
+const cost = ({ rendition }: Task) => rendition.width * rendition.height;
 
 async function generate({ ledger, sources, strays, orphans }: Survey): Promise<void> {
   const { encodeRendition } = await import('./encode.ts');
@@ -121,7 +121,7 @@ async function generate({ ledger, sources, strays, orphans }: Survey): Promise<v
   tasks.sort((a, b) => cost(b) - cost(a));
   try {
     await runPool(tasks, workers, async ({ source, rendition }) => {
-      const options = roleSettings[source.picture.role][rendition.format].options;
+      const options = roleSettings[source.picture.role].options;
       const output = await encodeRendition(source.bytes, rendition, options);
       mkdirSync(dirname(diskPath(rendition.path)), { recursive: true });
       writeFileSync(diskPath(rendition.path), output);
@@ -143,14 +143,14 @@ async function generate({ ledger, sources, strays, orphans }: Survey): Promise<v
   removeEmptyFolders(renditionsFolder);
   writeIfChanged(manifestFile, expectedManifest(sources));
 
-  const totals = { avif: 0, webp: 0 };
+  const totals = { full: 0, square: 0 };
   for (const source of sources) {
-    for (const rendition of source.planned) totals[rendition.format] += entries[source.picture.assetPath]?.files[rendition.path]?.bytes ?? 0;
+    for (const rendition of source.planned) totals[rendition.shape] += entries[source.picture.assetPath]?.files[rendition.path]?.bytes ?? 0;
   }
   const MB = (bytes: number) => `${(bytes / 1e6).toFixed(2)} MB`;
   console.log(
     `${stale.length} of ${sources.length} pictures made (${tasks.length} files, ${workers} at a time), ${strays.length} stray files removed, ` +
-      `${((performance.now() - started) / 1000).toFixed(1)} s. All renditions: ${MB(totals.avif + totals.webp)} (AVIF ${MB(totals.avif)}, WebP ${MB(totals.webp)}).`,
+      `${((performance.now() - started) / 1000).toFixed(1)} s. All renditions: ${MB(totals.full + totals.square)} (full ${MB(totals.full)}, square ${MB(totals.square)}).`,
   );
 }
 

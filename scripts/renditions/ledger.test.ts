@@ -6,16 +6,16 @@ const entry: LedgerEntry = {
   settings: 'set1',
   width: 1080,
   height: 2340,
-  files: { 'r/a-270w.avif': { bytes: 10, hash: 'h270' }, 'r/a-540w.avif': { bytes: 20, hash: 'h540' } },
+  files: { 'r/a-270w.webp': { bytes: 10, hash: 'h270' }, 'r/a-540w.webp': { bytes: 20, hash: 'h540' } },
 };
 
-const onDisk: Record<string, string> = { 'r/a-270w.avif': 'h270', 'r/a-540w.avif': 'h540' };
+const onDisk: Record<string, string> = { 'r/a-270w.webp': 'h270', 'r/a-540w.webp': 'h540' };
 
 function current(changes: Partial<CurrentState> = {}, disk = onDisk): CurrentState {
   return {
     source: 'src1',
     settings: 'set1',
-    expected: ['r/a-270w.avif', 'r/a-540w.avif'],
+    expected: ['r/a-270w.webp', 'r/a-540w.webp'],
     hashOnDisk: (path) => disk[path],
     ...changes,
   };
@@ -30,15 +30,15 @@ describe('staleReason', () => {
     ['never made', undefined, current(), 'new'],
     ['source edited', entry, current({ source: 'src2' }), 'source changed'],
     ['settings edited', entry, current({ settings: 'set2' }), 'settings changed'],
-    ['a width added', entry, current({ expected: ['r/a-270w.avif', 'r/a-810w.avif'] }), 'r/a-810w.avif not made'],
-    ['a file deleted', entry, current({}, { 'r/a-270w.avif': 'h270' }), 'r/a-540w.avif missing'],
-    ['a file overwritten', entry, current({}, { ...onDisk, 'r/a-270w.avif': 'other' }), 'r/a-270w.avif changed'],
+    ['a width added', entry, current({ expected: ['r/a-270w.webp', 'r/a-810w.webp'] }), 'r/a-810w.webp not made'],
+    ['a file deleted', entry, current({}, { 'r/a-270w.webp': 'h270' }), 'r/a-540w.webp missing'],
+    ['a file overwritten', entry, current({}, { ...onDisk, 'r/a-270w.webp': 'other' }), 'r/a-270w.webp changed'],
   ])('%s', (_, ledgerEntry, state, reason) => {
     expect(staleReason(ledgerEntry, state)).toBe(reason);
   });
 
   it('does not ask for a width the settings no longer call for', () => {
-    expect(staleReason(entry, current({ expected: ['r/a-270w.avif'] }))).toBeUndefined();
+    expect(staleReason(entry, current({ expected: ['r/a-270w.webp'] }))).toBeUndefined();
   });
 });
 

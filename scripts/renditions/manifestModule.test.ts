@@ -3,22 +3,22 @@ import type { Rendition } from '../../src/platform/assets/renditionFiles.ts';
 import { buildManifest, manifestModule } from './manifestModule.ts';
 
 const portrait = { width: 1080, height: 2340 };
-const made = (format: Rendition['format'], ...widths: number[]): Rendition[] =>
-  widths.map((width) => ({ format, width, height: 0, path: `unused-${width}.${format}` }));
+const made = (shape: Rendition['shape'], ...widths: number[]): Rendition[] =>
+  widths.map((width) => ({ shape, width, height: 0, path: `unused-${shape}-${width}.webp` }));
 
 describe('buildManifest', () => {
   it('stores each distinct profile once, in order of first use by sorted asset path', () => {
     const manifest = buildManifest([
-      { assetPath: 'd/tile.jpg', intrinsic: portrait, renditions: [...made('avif', 1080, 540), ...made('webp', 540)] },
-      { assetPath: 'd/b.jpg', intrinsic: portrait, renditions: [...made('webp', 270), ...made('avif', 270, 540)] },
-      { assetPath: 'd/a.jpg', intrinsic: portrait, renditions: [...made('avif', 540, 270), ...made('webp', 270)] },
-      { assetPath: 'd/wide.jpg', intrinsic: { width: 2000, height: 1000 }, renditions: made('avif', 270, 540) },
+      { assetPath: 'd/tile.jpg', intrinsic: portrait, renditions: [...made('full', 1080, 540), ...made('square', 540)] },
+      { assetPath: 'd/b.jpg', intrinsic: portrait, renditions: [...made('square', 270), ...made('full', 270, 540)] },
+      { assetPath: 'd/a.jpg', intrinsic: portrait, renditions: [...made('full', 540, 270), ...made('square', 270)] },
+      { assetPath: 'd/wide.jpg', intrinsic: { width: 2000, height: 1000 }, renditions: made('full', 270, 540) },
     ]);
     expect(manifest).toEqual({
       profiles: [
-        { width: 1080, height: 2340, avif: [270, 540], webp: [270] },
-        { width: 1080, height: 2340, avif: [540, 1080], webp: [540] },
-        { width: 2000, height: 1000, avif: [270, 540], webp: [] },
+        { width: 1080, height: 2340, full: [270, 540], square: [270] },
+        { width: 1080, height: 2340, full: [540, 1080], square: [540] },
+        { width: 2000, height: 1000, full: [270, 540], square: [] },
       ],
       assets: { 'd/a.jpg': 0, 'd/b.jpg': 0, 'd/tile.jpg': 1, 'd/wide.jpg': 2 },
     });
@@ -29,7 +29,7 @@ describe('buildManifest', () => {
 describe('manifestModule', () => {
   it('declares the manifest it was made from, quoting any path', () => {
     const manifest = {
-      profiles: [{ width: 1080, height: 2340, avif: [270, 540], webp: [] }],
+      profiles: [{ width: 1080, height: 2340, full: [270, 540], square: [] }],
       assets: { "downloaded_assets/it's \"quoted\"\\.jpg": 0, 'downloaded_assets/plain.jpg': 0 },
     };
     const text = manifestModule(manifest);

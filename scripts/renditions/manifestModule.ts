@@ -17,10 +17,10 @@ export function buildManifest(assets: readonly MadeAsset[]): RenditionManifest {
   const indexByKey = new Map<string, number>();
   const entries: [string, number][] = [];
   for (const asset of [...assets].sort((a, b) => (a.assetPath < b.assetPath ? -1 : a.assetPath > b.assetPath ? 1 : 0))) {
-    const widthsOf = (format: Rendition['format']) =>
-      asset.renditions.filter((r) => r.format === format).map((r) => r.width).sort((a, b) => a - b);
-    const profile: RenditionProfile = { ...asset.intrinsic, avif: widthsOf('avif'), webp: widthsOf('webp') };
-    const key = JSON.stringify([profile.width, profile.height, profile.avif, profile.webp]);
+    const widthsOf = (shape: Rendition['shape']) =>
+      asset.renditions.filter((r) => r.shape === shape).map((r) => r.width).sort((a, b) => a - b);
+    const profile: RenditionProfile = { ...asset.intrinsic, full: widthsOf('full'), square: widthsOf('square') };
+    const key = JSON.stringify([profile.width, profile.height, profile.full, profile.square]);
     let index = indexByKey.get(key);
     if (index === undefined) {
       index = profiles.push(profile) - 1;
@@ -35,7 +35,7 @@ export function buildManifest(assets: readonly MadeAsset[]): RenditionManifest {
 export function manifestModule(manifest: RenditionManifest): string {
   const list = (widths: readonly number[]) => `[${widths.join(', ')}]`;
   const profiles = manifest.profiles.map(
-    (p) => `    { width: ${p.width}, height: ${p.height}, avif: ${list(p.avif)}, webp: ${list(p.webp)} },\n`,
+    (p) => `    { width: ${p.width}, height: ${p.height}, full: ${list(p.full)}, square: ${list(p.square)} },\n`,
   );
   const assets = Object.entries(manifest.assets).map(([path, index]) => `    ${JSON.stringify(path)}: ${index},\n`);
   return [

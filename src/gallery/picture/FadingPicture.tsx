@@ -5,6 +5,8 @@ import { GlyphIcon } from '../../toolkit/icons/GlyphIcon';
 import { materialIcon } from '../../toolkit/icons/IconGlyph';
 import { CircularProgressIndicator } from '../../toolkit/progress/CircularProgressIndicator';
 import type { PictureImage } from '../../config/pictures/PictureImage';
+import type { RenditionShape } from '../../platform/assets/renditions';
+import { sourcesFor } from './pictureSources';
 import { ResponsivePicture } from './ResponsivePicture';
 import { useDrawableSources } from './useDrawableSources';
 import './fadingPicture.css';
@@ -22,6 +24,8 @@ export interface FadingPictureProps {
   readonly sizes: string;
   /** Loads at once instead of when the browser sees fit (pictures on the first screen). */
   readonly eager?: boolean;
+  /** The renditions that suit the box (`coverShape`); grid cells are square. */
+  readonly shape?: RenditionShape;
 }
 
 /**
@@ -29,7 +33,7 @@ export interface FadingPictureProps {
  * in (500 ms, ease-in) as the spinner fades out (1000 ms, ease-out); a picture that cannot
  * load shows the error icon instead.
  */
-export function FadingPicture({ image, sizes, eager = false }: FadingPictureProps) {
+export function FadingPicture({ image, sizes, eager = false, shape = 'square' }: FadingPictureProps) {
   const scheme = useTheme().app.colorScheme;
   const [state, setState] = useState<LoadState>('loading');
   const [placeholderGone, setPlaceholderGone] = useState(false);
@@ -39,7 +43,7 @@ export function FadingPicture({ image, sizes, eager = false }: FadingPictureProp
     const timer = setTimeout(() => setPlaceholderGone(true), PLACEHOLDER_FADE_MS);
     return () => clearTimeout(timer);
   }, [state]);
-  const drawable = useDrawableSources(image);
+  const drawable = useDrawableSources(image, (picture) => sourcesFor(picture, shape));
   const failed = state === 'failed' || drawable.kind === 'unavailable';
 
   return (

@@ -1,20 +1,24 @@
 import { assetUrl } from '../../platform/assets/assetBundle';
-import { pictureSources, type PictureSourceSet } from '../../platform/assets/renditions';
+import { pictureSources, type PictureSourceSet, type RenditionShape } from '../../platform/assets/renditions';
 import type { PictureImage } from '../../config/pictures/PictureImage';
 
 export interface PictureSources {
-  readonly avif?: string;
+  /** srcset of the WebP renditions of the asked shape. */
   readonly webp?: string;
-  /** The original file, for browsers without either format (and for the viewer, sharing and cropping). */
+  /** The original file, when there is no rendition (and for the viewer, sharing and cropping). */
   readonly fallback: string;
+  /** The original's size. */
   readonly width?: number;
   readonly height?: number;
 }
 
-/** Where a picture can be drawn from; undefined for an asset the app does not ship. */
-export function sourcesFor(image: PictureImage): PictureSources | undefined {
+/**
+ * Where a picture can be drawn from, with the renditions of `shape` (the whole picture unless
+ * told); undefined for an asset the app does not ship.
+ */
+export function sourcesFor(image: PictureImage, shape: RenditionShape = 'full'): PictureSources | undefined {
   if (image.kind === 'network') return { fallback: image.url };
-  const set: PictureSourceSet | undefined = pictureSources(image.assetPath);
+  const set: PictureSourceSet | undefined = pictureSources(image.assetPath, shape);
   if (set !== undefined) return set;
   const url = assetUrl(image.assetPath);
   return url === undefined ? undefined : { fallback: url };

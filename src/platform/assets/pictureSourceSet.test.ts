@@ -5,13 +5,13 @@ import type { AssetRenditions } from './renditionFiles';
 describe('srcset', () => {
   it.each([
     [[], ''],
-    [[{ url: '/assets/a-270w-x1.avif', width: 270 }], '/assets/a-270w-x1.avif 270w'],
+    [[{ url: '/assets/a-270w-x1.webp', width: 270 }], '/assets/a-270w-x1.webp 270w'],
     [
       [
-        { url: '/a.avif', width: 270 },
-        { url: '/b.avif', width: 540 },
+        { url: '/a.webp', width: 270 },
+        { url: '/b.webp', width: 540 },
       ],
-      '/a.avif 270w, /b.avif 540w',
+      '/a.webp 270w, /b.webp 540w',
     ],
     // A space or comma would end the URL early and turn the rest into a bad descriptor.
     [[{ url: '/my pics/a,b.webp', width: 540 }], '/my%20pics/a%2Cb.webp 540w'],
@@ -25,27 +25,27 @@ describe('pictureSourceSet', () => {
     width: 1080,
     height: 2340,
     renditions: [
-      { format: 'avif', width: 270, height: 585, path: 'r/a-270w.avif' },
-      { format: 'avif', width: 540, height: 1170, path: 'r/a-540w.avif' },
-      { format: 'webp', width: 270, height: 585, path: 'r/a-270w.webp' },
+      { shape: 'full', width: 270, height: 585, path: 'r/a-270w.webp' },
+      { shape: 'square', width: 270, height: 270, path: 'r/a-square-270w.webp' },
+      { shape: 'square', width: 540, height: 540, path: 'r/a-square-540w.webp' },
     ],
   };
   const urls = (known: string[]) => (path: string) => (known.includes(path) ? `/built/${path}` : undefined);
 
-  it('builds one srcset per format and keeps the original as fallback', () => {
-    expect(pictureSourceSet(entry, urls(['r/a-270w.avif', 'r/a-540w.avif', 'r/a-270w.webp']), '/built/a.jpg')).toEqual({
-      avif: '/built/r/a-270w.avif 270w, /built/r/a-540w.avif 540w',
-      webp: '/built/r/a-270w.webp 270w',
-      fallback: '/built/a.jpg',
-      width: 1080,
-      height: 2340,
-    });
+  const all = urls(['r/a-270w.webp', 'r/a-square-270w.webp', 'r/a-square-540w.webp']);
+
+  it.each([
+    ['square', '/built/r/a-square-270w.webp 270w, /built/r/a-square-540w.webp 540w'],
+    ['full', '/built/r/a-270w.webp 270w'],
+  ] as const)('builds the srcset of the %s renditions and keeps the original and its size', (shape, webp) => {
+    expect(pictureSourceSet(entry, shape, all, '/built/a.jpg')).toEqual({ webp, fallback: '/built/a.jpg', width: 1080, height: 2340 });
   });
 
-  it('leaves out renditions without a URL, and a format with none at all', () => {
-    const sources = pictureSourceSet(entry, urls(['r/a-540w.avif']), '/built/a.jpg');
-    expect(sources.avif).toBe('/built/r/a-540w.avif 540w');
-    expect(sources).not.toHaveProperty('webp');
+  it('leaves out renditions without a URL, and the srcset when none is left', () => {
+    expect(pictureSourceSet(entry, 'square', urls(['r/a-square-540w.webp']), '/built/a.jpg').webp).toBe(
+      '/built/r/a-square-540w.webp 540w',
+    );
+    expect(pictureSourceSet(entry, 'full', urls(['r/a-square-540w.webp']), '/built/a.jpg')).not.toHaveProperty('webp');
   });
 });
 

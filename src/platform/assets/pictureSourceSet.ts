@@ -1,12 +1,10 @@
-import { renditionFormats, type AssetRenditions, type PixelSize, type RenditionFormat } from './renditionFiles';
+import type { AssetRenditions, PixelSize, RenditionShape } from './renditionFiles';
 
-/** What a <picture> needs: a srcset per format (w descriptors), the original for the <img>, its size. */
+/** What a <picture> needs: the renditions' srcset (w descriptors), the original for the <img>, its size. */
 export interface PictureSourceSet {
-  /** srcset of the AVIF renditions, absent when there are none. */
-  readonly avif?: string;
-  /** srcset of the WebP renditions, absent when there are none. */
+  /** srcset of the WebP renditions of one shape, absent when there are none. */
   readonly webp?: string;
-  /** The original file's URL: the <img src> for browsers that take neither format. */
+  /** The original file's URL: the <img src> when there is no rendition (or no WebP). */
   readonly fallback: string;
   /** Intrinsic size of the original, for width/height attributes and aspect ratio. */
   readonly width: number;
@@ -19,7 +17,7 @@ export interface SrcsetCandidate {
 }
 
 /**
- * "a.avif 270w, b.avif 540w". Whitespace and commas would split a candidate
+ * "a.webp 270w, b.webp 540w". Whitespace and commas would split a candidate
  * in the middle, so they are escaped; URLs from the bundler have none.
  */
 export function srcset(candidates: readonly SrcsetCandidate[]): string {
@@ -29,24 +27,22 @@ export function srcset(candidates: readonly SrcsetCandidate[]): string {
 }
 
 /**
- * Builds the sources of one asset. A rendition whose file `resolveUrl` does
- * not know is left out, and a format with none left out entirely, so a
- * missing file costs quality, never a broken picture.
+ * Builds the sources of one asset from its renditions of `shape`. A rendition whose file
+ * `resolveUrl` does not know is left out, and the srcset when none is left, so a missing
+ * file costs bytes (the original is drawn), never a broken picture.
  */
 export function pictureSourceSet(
   entry: AssetRenditions,
+  shape: RenditionShape,
   resolveUrl: (renditionPath: string) => string | undefined,
   fallback: string,
 ): PictureSourceSet {
-  const sources: Partial<Record<RenditionFormat, string>> = {};
-  for (const format of renditionFormats) {
-    const candidates = entry.renditions.flatMap((rendition) => {
-      if (rendition.format !== format) return [];
-      const url = resolveUrl(rendition.path);
-      return url === undefined ? [] : [{ url, width: rendition.width }];
-    });
-    if (candidates.length > 0) sources[format] = srcset(candidates);
-  }
+  const candidates = entry.renditions.flatMap((rendition) => {
+    if (rendition.shape !== shape) return [];
+    const url = resolveUrl(rendition.path);
+    return url === undefined ? [] : [{ url, width: rendition.width }];
+  });
+  const sources = candidates.length > 0 ? { webp: srcset(candidates) } : {};
   return { ...sources, fallback, width: entry.width, height: entry.height };
 }
 

@@ -3,9 +3,9 @@ import type { RenditionManifest } from './renditionFiles';
 
 export const renditionManifest: RenditionManifest = {
   profiles: [
-    { width: 1080, height: 2340, avif: [540, 810, 1080], webp: [540, 810, 1080] },
-    { width: 1080, height: 2340, avif: [270, 540, 810], webp: [270, 540, 810] },
-    { width: 1080, height: 2340, avif: [270, 540, 810, 1080], webp: [270, 540, 810, 1080] },
+    { width: 1080, height: 2340, full: [540, 810, 1080], square: [] },
+    { width: 1080, height: 2340, full: [], square: [270, 540, 810] },
+    { width: 1080, height: 2340, full: [270, 540, 810, 1080], square: [270, 540, 810, 1080] },
   ],
   assets: {
     "downloaded_assets/file_1632410231078.jpg": 0,

@@ -2,6 +2,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import Card from '@mui/material/Card';
 import { useTheme } from '@mui/material/styles';
 import { textStyleCss } from '../../config/theme/muiTheme';
+import { coverShape, coverSizes } from '../../gallery/picture/coverRendition';
 import { ResponsivePicture } from '../../gallery/picture/ResponsivePicture';
 import { sourcesFor } from '../../gallery/picture/pictureSources';
 import { cssColor } from '../../toolkit/color/color';
@@ -13,16 +14,22 @@ import type { ActivityTile } from '../../config/activities/Activity';
 import { TileFrame } from './TileFrame';
 
 const TILE_COLOR = 0xffb5daea;
-/** Portrait wallpapers: a tile covering its box draws the picture at least this wide. */
-const PICTURE_ASPECT = 1080 / 2340;
+/** The wallpapers' proportions: a tile covering its box draws the picture at least this wide. */
+const PICTURE = { width: 1080, height: 2340 };
+/** A phone's width in CSS px, to tell square-ish tiles from tall ones. */
+const TYPICAL_WIDTH = 411;
 
-/** The CSS width a tile's picture is drawn at, when it covers the tile (two columns, margins inside). */
-function tileSizes(tile: ActivityTile): string {
-  const columns = tile.span.crossAxisCells;
-  const width = `(100vw * ${columns} / 2 - ${tile.margin.left + tile.margin.right}px)`;
-  const height = `(100vw * ${tile.span.mainAxisCells} / 2 - ${tile.margin.top + tile.margin.bottom}px)`;
-  // Covering: the wider of the box and the box's height in picture proportions.
-  return `max(${width}, ${height} * ${PICTURE_ASPECT})`;
+/** The renditions and CSS width of a tile's picture covering the tile (two columns, margins inside). */
+function tilePicture(tile: ActivityTile) {
+  const horizontal = tile.margin.left + tile.margin.right;
+  const vertical = tile.margin.top + tile.margin.bottom;
+  const { crossAxisCells: columns, mainAxisCells: cells } = tile.span;
+  const shape = coverShape(
+    { width: (TYPICAL_WIDTH * columns) / 2 - horizontal, height: (TYPICAL_WIDTH * cells) / 2 - vertical },
+    PICTURE,
+  );
+  const box = { width: `(100vw * ${columns} / 2 - ${horizontal}px)`, height: `(100vw * ${cells} / 2 - ${vertical}px)` };
+  return { sources: sourcesFor(tile.image, shape), sizes: coverSizes(shape, box, PICTURE) };
 }
 
 /** A picture tile: the image covering the card, the label at the bottom; a tap opens the target. */
@@ -33,7 +40,7 @@ export function ActivityTileView({ tile }: { tile: ActivityTile }) {
   const fallback = { ...app.textTheme.headline6, color: app.colorScheme.onSurface };
   const labelStyle = tile.labelStyle ?? fallback;
   const descriptionStyle = tile.descriptionStyle ?? { ...app.textTheme.subtitle2, color: app.colorScheme.onSurface };
-  const sources = sourcesFor(tile.image);
+  const { sources, sizes } = tilePicture(tile);
 
   return (
     <TileFrame margin={tile.margin} shape={tile.shape}>
@@ -52,7 +59,7 @@ export function ActivityTileView({ tile }: { tile: ActivityTile }) {
           {sources && (
             <ResponsivePicture
               sources={sources}
-              sizes={tileSizes(tile)}
+              sizes={sizes}
               decoding="async"
               draggable={false}
               style={{ position: 'absolute', inset: 0, width: '100%', height: '100%', objectFit: 'cover' }}

@@ -7,11 +7,11 @@ import { sourcesFor, widestOf } from '../../gallery/picture/pictureSources';
 export function ScreenBackground({ image }: { image: AssetImage | undefined }) {
   const theme = useTheme();
   const sources = image ? sourcesFor(image) : undefined;
-  const avif = widestOf(sources?.avif);
-  // The full-screen rendition where the browser takes AVIF, the original otherwise.
+  const webp = widestOf(sources?.webp);
+  // The full-screen rendition where the browser takes WebP, the original otherwise.
   const backgroundImage = sources
-    ? avif
-      ? `image-set(url("${avif}") type("image/avif"), url("${sources.fallback}") type("image/jpeg"))`
+    ? webp
+      ? `image-set(url("${webp}") type("image/webp"), url("${sources.fallback}") type("image/jpeg"))`
       : `url("${sources.fallback}")`
     : undefined;
   return (

@@ -17,15 +17,12 @@ export function testAdPicture(document: Document, index: number, sizes: string):
     return stand;
   }
   const picture = document.createElement('picture');
-  const sources = pictureSources(path);
-  for (const [type, srcset] of [
-    ['image/avif', sources?.avif],
-    ['image/webp', sources?.webp],
-  ] as const) {
-    if (srcset === undefined) continue;
+  // Squares: what a covered frame shows of a tall picture, and what every gallery picture has.
+  const sources = pictureSources(path, 'square');
+  if (sources?.webp !== undefined) {
     const source = document.createElement('source');
-    source.type = type;
-    source.srcset = srcset;
+    source.type = 'image/webp';
+    source.srcset = sources.webp;
     source.sizes = sizes;
     picture.append(source);
   }
