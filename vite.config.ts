@@ -5,13 +5,15 @@ import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
 import { readBuildSettings } from './src/config/buildSettings/buildSettings.ts';
 import { contentSecurityPolicy } from './src/config/buildSettings/contentSecurityPolicy.ts';
-import { connectivityCheckHost } from './src/config/generated/connectivityCheck.ts';
 import { preloadFontsPlugin } from './build/preloadFontsPlugin.ts';
 import { renditionFilesPlugin } from './build/renditionFilesPlugin.ts';
+import { appSelectionPlugin, selectApp } from './build/appSelection.ts';
 import { appPicturePagesEndpoint } from './build/appPictures.ts';
 
 // A malformed setting stops the build here, with a message naming it.
 const buildSettings = readBuildSettings(process.env);
+const app = selectApp(process.env);
+const { connectivityCheckHost, webApp } = app;
 
 const POLICY_TAG = /<meta http-equiv="Content-Security-Policy"[^>]*>\s*/;
 
@@ -31,6 +33,7 @@ function contentSecurityPolicyPlugin(policy: string): Plugin {
 
 export default defineConfig({
   plugins: [
+    appSelectionPlugin(app, fileURLToPath(new URL('.', import.meta.url))),
     react(),
     contentSecurityPolicyPlugin(contentSecurityPolicy({ ...buildSettings, connectivityCheckHost })),
     renditionFilesPlugin(fileURLToPath(new URL('./assets', import.meta.url))),
@@ -46,16 +49,16 @@ export default defineConfig({
       injectRegister: false,
       includeAssets: ['favicon.svg'],
       manifest: {
-        name: 'Skarveld wallpaper',
-        short_name: 'Skarveld',
-        description: 'Wallpapers and photo galleries, all on your phone.',
+        name: webApp.title,
+        short_name: webApp.shortName,
+        description: webApp.description,
         lang: 'en-US',
         start_url: '/',
         scope: '/',
         display: 'standalone',
         orientation: 'portrait',
-        theme_color: '#000a08',
-        background_color: '#1d1f1f',
+        theme_color: webApp.themeColor,
+        background_color: webApp.backgroundColor,
         icons: [
           { src: '/icons/icon-192.png', sizes: '192x192', type: 'image/png' },
           { src: '/icons/icon-512.png', sizes: '512x512', type: 'image/png', purpose: 'any maskable' },

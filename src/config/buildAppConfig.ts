@@ -3,14 +3,16 @@ import { compiledSettings } from './buildSettings/compiledSettings';
 import { activityRegistry } from './generated/activities';
 import { bannerAds, interstitialAds, nativeAds } from './generated/adSlots';
 import { analyticsSettings } from './generated/analytics';
+import { appRecord } from './generated/appRecord';
 import { drawer } from './generated/drawer';
 import { routeIds } from './generated/routeIds';
 import { appTheme } from './generated/themes';
 
-const APP_ID = 'com.movanta.skarveldwallpaper';
+// The template's own version, the same for every app it generates.
+const BUILDER_VERSION = '2.0.10';
 
 /**
- * Builds the root record from constants and the generated records, read in the order
+ * Builds the root record from the app's own values and the generated records, read in the order
  * activity list, app theme, banner list, interstitial list, drawer, native list, analytics.
  */
 export function buildAppConfig(): AppConfig {
@@ -21,33 +23,33 @@ export function buildAppConfig(): AppConfig {
   const drawerConfig = drawer();
   const natives = nativeAds();
   const analytics = analyticsSettings();
-  const auxiliary = Object.freeze({ flag: false, countA: 0, countB: 0, appId: APP_ID, text: '' });
+  const auxiliary = Object.freeze({ flag: false, countA: 0, countB: 0, appId: appRecord.appId, text: '' });
   return Object.freeze({
-    title: 'Skarveld wallpaper',
-    appVersion: '1.0.0',
-    versionCode: 1001,
-    appId: APP_ID,
-    builderVersion: '2.0.10',
+    title: appRecord.title,
+    appVersion: appRecord.appVersion,
+    versionCode: appRecord.versionCode,
+    appId: appRecord.appId,
+    builderVersion: BUILDER_VERSION,
     activities,
     theme,
     drawer: drawerConfig,
     interstitialAds: interstitials,
     bannerAds: banners,
     nativeAds: natives,
-    interstitialIntervalMs: 120000,
+    interstitialIntervalMs: appRecord.interstitialIntervalMs,
     auxFlag: false,
     auxLimits: Object.freeze({ first: 0, second: 0, flag: false }),
-    launchNotice: undefined,
-    agreement: undefined,
+    launchNotice: appRecord.launchNotice,
+    agreement: appRecord.agreement,
     optionalSetting17: undefined,
     initialRoute: routeIds.dashboard,
     analytics,
     auxTextA: '',
     auxTextB: '',
-    analyticsUserId: '123',
+    analyticsUserId: appRecord.analyticsUserId,
     auxiliary,
     optionalSetting24: undefined,
-    crashReport: Object.freeze({ userId: '682288', dsn: compiledSettings.crashReportDsn }),
+    crashReport: Object.freeze({ userId: appRecord.crashReportUserId, dsn: compiledSettings.crashReportDsn }),
     optionalSetting26: undefined,
     optionalSetting27: undefined,
   });
