@@ -1,6 +1,6 @@
 import { phoneContextOptions } from '../../e2e/harness/browser.ts';
 import type { Benchmark, Figure } from '../benchmark.ts';
-import { readFirstScreenMs, waitForFirstScreen } from '../measure/first-screen.ts';
+import { readFirstScreenMs, waitForFirstScreen, watchRequestedScreen } from '../measure/first-screen.ts';
 import { median } from '../measure/stats.ts';
 
 const runs = 7;
@@ -39,6 +39,7 @@ export const adsFirstScreen: Benchmark = {
         const context = await browser.newContext({ ...phoneContextOptions, serviceWorkers: 'block' });
         try {
           const page = await context.newPage();
+          await watchRequestedScreen(page);
           await page.addInitScript(recordLayoutShifts);
           await page.goto(baseUrl + dashboardPath + query, { waitUntil: 'commit' });
           await waitForFirstScreen(page);

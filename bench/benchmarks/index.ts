@@ -2,6 +2,8 @@ import type { Benchmark } from '../benchmark.ts';
 import { adsFirstScreen } from './ads-first-screen.ts';
 import { firstScreenBytes } from './first-screen-bytes.ts';
 import { firstScreenTime } from './first-screen-time.ts';
+import { firstVisitBytes } from './first-visit-bytes.ts';
+import { lighthouseAudit } from './lighthouse.ts';
 import { pictureBytesFirstScreen } from './picture-bytes-first-screen.ts';
 import { pictureMemory } from './picture-memory.ts';
 import { viewerCropMainThread } from './viewer-crop-main-thread.ts';
@@ -9,4 +11,4 @@ import { viewerOpen } from './viewer-open.ts';
 import { viewerSwipeFrames } from './viewer-swipe-frames.ts';
 
 /** Run in this order by `npm run bench`; a new measurement is one more entry here. */
-export const benchmarks: readonly Benchmark[] = [firstScreenBytes, firstScreenTime, adsFirstScreen, pictureBytesFirstScreen, pictureMemory, viewerOpen, viewerSwipeFrames, viewerCropMainThread];
+export const benchmarks: readonly Benchmark[] = [firstScreenBytes, firstScreenTime, adsFirstScreen, pictureBytesFirstScreen, pictureMemory, viewerOpen, viewerSwipeFrames, viewerCropMainThread, firstVisitBytes, lighthouseAudit];

@@ -1,7 +1,7 @@
 import type { Browser, BrowserContext, Page, Request } from 'playwright-core';
 import { phoneContextOptions } from '../../e2e/harness/browser.ts';
 import { blockExternalHosts } from '../../e2e/harness/network.ts';
-import { waitForFirstScreen } from '../measure/first-screen.ts';
+import { waitForFirstScreen, watchRequestedScreen } from '../measure/first-screen.ts';
 import { resourceKind } from '../measure/resource-kind.ts';
 
 // Shared by the picture benchmarks: a cold phone page that records the pictures it
@@ -63,6 +63,7 @@ export async function openColdPicturePage(browser: Browser, url: string): Promis
   });
 
   const page = await context.newPage();
+  await watchRequestedScreen(page);
   const pageErrors: string[] = [];
   page.on('pageerror', (error) => pageErrors.push(error.message));
   await page.goto(url, { waitUntil: 'commit' });

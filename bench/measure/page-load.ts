@@ -2,7 +2,7 @@ import type { Browser, Request } from 'playwright-core';
 import { phoneContextOptions } from '../../e2e/harness/browser.ts';
 import { blockExternalHosts } from '../../e2e/harness/network.ts';
 import { finishedBy, type FinishedEntry } from './finish-order.ts';
-import { readFirstScreenMs, waitForFirstScreen } from './first-screen.ts';
+import { readFirstScreenMs, waitForFirstScreen, watchRequestedScreen } from './first-screen.ts';
 import { gzipSize } from './gzip.ts';
 import { isCompressible, resourceKind, type ResourceKind } from './resource-kind.ts';
 
@@ -73,6 +73,7 @@ export async function recordColdLoad(browser: Browser, url: string): Promise<Loa
     const reads: Promise<Finished | null>[] = [];
     context.on('requestfinished', (request) => reads.push(readFinished(request)));
     const page = await context.newPage();
+    await watchRequestedScreen(page);
     const pageErrors: string[] = [];
     page.on('pageerror', (error) => pageErrors.push(error.message));
     // The default buffer of 250 entries could drop late responses of a picture-heavy page.

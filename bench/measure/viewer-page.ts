@@ -1,7 +1,7 @@
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { phoneContextOptions } from '../../e2e/harness/browser.ts';
 import { blockExternalHosts } from '../../e2e/harness/network.ts';
-import { waitForFirstScreen } from './first-screen.ts';
+import { waitForFirstScreen, watchRequestedScreen } from './first-screen.ts';
 
 // Shared by the viewer benchmarks: the largest gallery in a fresh phone page, and the
 // steps into and out of its photo viewer.
@@ -44,6 +44,7 @@ export async function openGallery(browser: Browser, baseUrl: string, initScript?
   try {
     await blockExternalHosts(context);
     const page = await context.newPage();
+    await watchRequestedScreen(page);
     const pageErrors: string[] = [];
     page.on('pageerror', (error) => pageErrors.push(error.message));
     // Measured here is the viewer: no interstitial may come between the tap and it.

@@ -2,6 +2,7 @@ import { mkdir, writeFile } from 'node:fs/promises';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import type { Figure } from '../benchmark.ts';
+import type { AppBuild } from '../builds.ts';
 import type { Route } from '../routes.ts';
 
 export const resultsFile = fileURLToPath(new URL('../results/latest.json', import.meta.url));
@@ -11,6 +12,8 @@ export interface BenchResults {
   chromium: string;
   node: string;
   routes: readonly Route[];
+  /** The builds measured, with their build-time settings; each figure names its build. */
+  builds: readonly AppBuild[];
   benchmarks: { name: string; description: string; figures: Figure[] }[];
 }
 

@@ -16,4 +16,20 @@ describe('formatTable', () => {
       'about             -   95 ms',
     ]);
   });
+
+  it('puts the rows of one subject from several builds together, in build order', () => {
+    const figures: Figure[] = [
+      { subject: 'dashboard', metric: 'cold', value: 370, unit: 'ms', build: 'default' },
+      { subject: 'about', metric: 'cold', value: 640, unit: 'ms', build: 'default' },
+      { subject: 'dashboard', metric: 'cold', value: 395, unit: 'ms', build: 'crash DSN' },
+      { subject: 'about', metric: 'LCP ×', value: 1.254, unit: 'ratio', build: 'crash DSN' },
+    ];
+    expect(formatTable(figures, 'route').split('\n')).toEqual([
+      'route                    cold  LCP ×',
+      'dashboard (default)    370 ms      -',
+      'dashboard (crash DSN)  395 ms      -',
+      'about (default)        640 ms      -',
+      'about (crash DSN)           -  1.25×',
+    ]);
+  });
 });

@@ -1,0 +1,34 @@
+import { launch } from 'chrome-launcher';
+import lighthouse, { type Config } from 'lighthouse';
+import { findChromium } from '../../e2e/harness/chromium-path.ts';
+import { categoryIds, type LighthouseReport } from './lighthouse-result.ts';
+
+/**
+ * Audits that need the LCP-element and layout-shift root-cause gatherers, which fail on
+ * this Chromium ("reading 'frame_sequence'"); the metrics and scores do not depend on them.
+ */
+const failingAudits = [
+  'largest-contentful-paint-element',
+  'lcp-lazy-loaded',
+  'layout-shifts',
+  'non-composited-animations',
+  'prioritize-lcp-image',
+];
+
+/** Lighthouse's defaults are the mobile ones: a mid-range phone, simulated throttling. */
+const config: Config = {
+  extends: 'lighthouse:default',
+  settings: { formFactor: 'mobile', throttlingMethod: 'simulate', onlyCategories: [...categoryIds], skipAudits: failingAudits },
+};
+
+/** One Lighthouse run on `url` in a Chromium of its own (fresh profile, empty cache). */
+export async function runLighthouse(url: string): Promise<LighthouseReport> {
+  const chrome = await launch({ chromePath: findChromium(), chromeFlags: ['--headless=new', '--no-sandbox'], logLevel: 'silent' });
+  try {
+    const result = await lighthouse(url, { port: chrome.port, output: 'json', logLevel: 'error' }, config);
+    if (!result) throw new Error(`Lighthouse returned nothing for ${url}`);
+    return result.lhr;
+  } finally {
+    chrome.kill();
+  }
+}
