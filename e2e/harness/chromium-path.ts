@@ -34,6 +34,7 @@ export function findChromium(env: NodeJS.ProcessEnv = process.env): string {
   }
   throw new Error(
     `No Chromium found: neither ${candidates.join(' nor ')} is on PATH. ` +
-      'Install Debian\'s chromium package or set CHROMIUM_PATH to the browser executable.',
+      '`npm run setup:chromium` installs Debian\'s chromium package (as root or with passwordless sudo); ' +
+      'or set CHROMIUM_PATH to the browser executable.',
   );
 }
