@@ -96,6 +96,9 @@ export interface NavigatorViewProps {
 /** Draws the navigator's stack: every page stays mounted; covered pages are hidden and inert. */
 export function NavigatorView({ navigator, onRouteError }: NavigatorViewProps) {
   const drawn = useDrawnRoutes(navigator);
+  // The pages the app opens on are there from the first frame: a page that faded in would
+  // leave the first frames empty.
+  const [openedOn] = useState(() => new Set(navigator.routes));
   const activeRoutes = navigator.routes;
   let topPageIndex = -1;
   activeRoutes.forEach((route, index) => {
@@ -117,6 +120,7 @@ export function NavigatorView({ navigator, onRouteError }: NavigatorViewProps) {
             leaving={leaving}
             covered={covered}
             isTop={isTop}
+            enters={!openedOn.has(route)}
             onRouteError={onRouteError}
           />
         );
@@ -132,10 +136,12 @@ interface RouteHostProps {
   readonly leaving: boolean;
   readonly covered: boolean;
   readonly isTop: boolean;
+  /** False for a page drawn from the navigator view's first frame: it shows without an entrance. */
+  readonly enters: boolean;
   readonly onRouteError: (error: unknown) => void;
 }
 
-function RouteHost({ navigator, route, depth, leaving, covered, isTop, onRouteError }: RouteHostProps) {
+function RouteHost({ navigator, route, depth, leaving, covered, isTop, enters, onRouteError }: RouteHostProps) {
   const scope = useMemo<RouteScope>(
     () => ({ navigator, route, isActive: !leaving, depth }),
     [navigator, route, leaving, depth],
@@ -150,7 +156,7 @@ function RouteHost({ navigator, route, depth, leaving, covered, isTop, onRouteEr
   if (route.kind === 'modal') {
     return <RouteScopeContext.Provider value={scope}>{content}</RouteScopeContext.Provider>;
   }
-  const classes = ['nav-page', depth === 0 ? 'nav-page--first' : 'nav-page--pushed'];
+  const classes = ['nav-page', depth === 0 ? 'nav-page--first' : enters ? 'nav-page--pushed' : 'nav-page--opened'];
   if (leaving) classes.push('nav-page--leaving');
   if (covered) classes.push('nav-page--covered');
   return (
