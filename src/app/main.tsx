@@ -2,6 +2,7 @@ import { buildAppConfig } from '../config/buildAppConfig';
 import { createAppUpdates } from '../platform/appUpdates/createAppUpdates';
 import { createPlatformServices } from '../platform/createPlatformServices';
 import { activityLauncher } from '../screens/activities/ActivityLauncher';
+import { preloadOpenedScreen } from './routing/preloadOpenedScreen';
 import { startApp } from './startup';
 import { startRoot } from './startRoot';
 import './global.css';
@@ -10,11 +11,14 @@ const platform = createPlatformServices();
 const updates = createAppUpdates();
 const container = document.getElementById('root');
 if (container === null) throw new Error('The page has no #root element.');
+const openedAtPath = window.location.pathname;
 
 void startApp({
   platform,
   launcher: activityLauncher,
   buildConfig: buildAppConfig,
+  // A head start for the opened screen's code, which the root waits for before its first draw.
+  onConfig: (config) => void preloadOpenedScreen(config.activities, openedAtPath),
   startRoot: (config, zone) =>
     startRoot({
       config,
@@ -23,7 +27,7 @@ void startApp({
       zone,
       container,
       updates,
-      openedAtPath: window.location.pathname,
+      openedAtPath,
       strictMode: import.meta.env.DEV,
     }),
 });

@@ -19,6 +19,7 @@ import { preloadScreens } from '../screens/activities/screenForActivity';
 import type { GuardedZone } from './guardedZone';
 import { buildRouteTable } from './routing/buildRouteTable';
 import { CurrentRouteHolder } from './routing/CurrentRouteHolder';
+import { preloadOpenedScreen } from './routing/preloadOpenedScreen';
 import { RouteTracker } from './routing/RouteTracker';
 import { offerUpdates, UpdateOnNavigation } from './updates/offerUpdates';
 
@@ -52,7 +53,7 @@ export interface RunningRoot {
   readonly currentRoute: CurrentRouteHolder;
 }
 
-/** Creates the root's state once, then draws the app. */
+/** Creates the root's state once, then draws the app as soon as the opened screen's code is here. */
 export function startRoot({
   config,
   platform,
@@ -80,6 +81,7 @@ export function startRoot({
   if (openedAtPath !== config.initialRoute && navigator.hasRoute(openedAtPath)) {
     void navigator.pushNamed(openedAtPath);
   }
+  const openedScreenCode = preloadOpenedScreen(config.activities, navigator.top?.name);
   new BrowserHistorySync(navigator);
   platform.backNavigation.listen(() => navigator.maybePop());
 
@@ -112,8 +114,12 @@ export function startRoot({
       onRouteError={(error) => void zone.report(error)}
     />
   );
-  createRoot(container, {
-    onUncaughtError: (error) => void zone.report(error),
-  }).render(strictMode ? <StrictMode>{app}</StrictMode> : app);
+  void openedScreenCode
+    .then(() => {
+      createRoot(container, {
+        onUncaughtError: (error) => void zone.report(error),
+      }).render(strictMode ? <StrictMode>{app}</StrictMode> : app);
+    })
+    .catch((error: unknown) => zone.report(error));
   return { navigator, navigatorKey, currentRoute };
 }

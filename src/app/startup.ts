@@ -11,6 +11,8 @@ export interface StartupDependencies {
   readonly platform: PlatformServices;
   readonly launcher: ActivityLauncher;
   readonly buildConfig: () => AppConfig;
+  /** Told the configuration as soon as it is built, before anything is waited for. */
+  readonly onConfig?: (config: AppConfig) => void;
   /** Starts the application root; it stays up for the rest of the process. */
   readonly startRoot: (config: AppConfig, zone: GuardedZone) => void;
 }
@@ -26,6 +28,7 @@ export interface StartedApp {
 export async function startApp(deps: StartupDependencies): Promise<StartedApp> {
   const { platform, launcher } = deps;
   const config = deps.buildConfig();
+  deps.onConfig?.(config);
   setDebugLogHook(() => undefined);
   const zone = installGuardedZone((error) => platform.crashReporter.captureException(error));
   let screenAnalytics: ScreenAnalyticsListener | undefined;

@@ -19,6 +19,19 @@ export function screenForActivity(activity: Activity): ReactNode {
   }
 }
 
+/** Loads the code of an activity's screen; settles when it is here or its load failed. */
+export function preloadScreen(activity: Activity): Promise<void> {
+  switch (activity.kind) {
+    case 'dashboard':
+      // In the start bundle.
+      return Promise.resolve();
+    case 'photoGallery':
+      return GalleryScreen.preload();
+    case 'aboutPage':
+      return AboutScreen.preload();
+  }
+}
+
 /** Loads the other screens' code once the first screen is up, so opening them is instant. */
 export async function preloadScreens(): Promise<void> {
   await Promise.all([GalleryScreen.preload(), AboutScreen.preload()]);
