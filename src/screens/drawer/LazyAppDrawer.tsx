@@ -1,17 +1,43 @@
 import { useTheme } from '@mui/material/styles';
+import { useEffect, useState } from 'react';
 import { CodeBoundary } from '../../toolkit/navigation/CodeBoundary';
 import { CodeUnavailablePanel } from '../../toolkit/navigation/CodeUnavailablePanel';
 import { retryableLazy } from '../../toolkit/navigation/retryableLazy';
+import { afterFirstScreen } from '../../toolkit/performance/screenShown';
 import type { DrawerRouteControl } from './useDrawerRoute';
 
-// The drawer's code loads right after the first screen instead of delaying it.
 const AppDrawer = retryableLazy<{ control: DrawerRouteControl }>(() => import('./AppDrawer').then((module) => ({ default: module.AppDrawer })));
 
+/** Set once the first screen has been painted: the drawers of later screens mount at once. */
+let firstScreenPainted = false;
+
+/** False until the first screen has been painted or the drawer is opened, whichever comes first; then true for good. */
+function useDrawerMounted(isOpen: boolean): boolean {
+  const [mounted, setMounted] = useState(firstScreenPainted);
+  if (isOpen && !mounted) setMounted(true);
+  useEffect(() => {
+    if (mounted) return;
+    let live = true;
+    void afterFirstScreen().then(() => {
+      firstScreenPainted = true;
+      if (live) setMounted(true);
+    });
+    return () => {
+      live = false;
+    };
+  }, [mounted]);
+  return mounted || isOpen;
+}
+
 /**
+ * The drawer is mounted, and its code fetched, once the first screen has been painted: its code
+ * must not compete with the first screen's. Opened before that, it is mounted at once.
  * Without its code the drawer is missing, not the screen: opened, it says so and offers to try
  * again; it appears as soon as the code is back.
  */
 export function LazyAppDrawer({ control }: { control: DrawerRouteControl }) {
+  const mounted = useDrawerMounted(control.isOpen);
+  if (!mounted) return null;
   return (
     <CodeBoundary fallback={null} failed={(retry) => (control.isOpen ? <DrawerUnavailable control={control} onRetry={retry} /> : null)}>
       <AppDrawer control={control} />
