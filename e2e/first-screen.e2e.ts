@@ -1,0 +1,81 @@
+import type { Page } from 'playwright-core';
+import { describe, expect } from 'vitest';
+import { test } from './harness/index.ts';
+
+const DASHBOARD = '/dashboard_1632410006_c78370f55f';
+const PHOTO_GALLERY = '/photogallery_1632410252_e7874830cf';
+
+/** What one animation frame showed: the routes whose screen content was visible, and the dashboard's grid. */
+interface Frame {
+  readonly visibleRoutes: string[];
+  readonly dashboardGridVisible: boolean;
+}
+
+/**
+ * Runs in the page before the app does: at every animation frame, notes which screens show
+ * anything (an element of the page's `main` that the browser would paint) and whether the
+ * dashboard's grid is visible. Kept as text: the bundler's helpers do not exist in the page.
+ */
+const frameProbe = `(() => {
+  const frames = [];
+  window.__frames = frames;
+  const shows = (element) => element.checkVisibility({ visibilityProperty: true, opacityProperty: true });
+  const note = () => {
+    const visibleRoutes = [];
+    for (const page of document.querySelectorAll('.nav-page')) {
+      const main = page.querySelector('main');
+      if (main !== null && [...main.querySelectorAll('*')].some(shows)) visibleRoutes.push(page.dataset.route);
+    }
+    const grid = document.querySelector('[data-testid="dashboard-scroll"]');
+    frames.push({ visibleRoutes, dashboardGridVisible: grid !== null && shows(grid) });
+    requestAnimationFrame(note);
+  };
+  requestAnimationFrame(note);
+})();`;
+
+async function framesUntilShown(page: Page, route: string): Promise<Frame[]> {
+  await expect
+    .poll(() => page.evaluate((wanted) => (window as unknown as { __frames: Frame[] }).__frames.some((frame) => frame.visibleRoutes.includes(wanted)), route))
+    .toBe(true);
+  return page.evaluate(() => (window as unknown as { __frames: Frame[] }).__frames);
+}
+
+async function openDrawerFromMenuButton(page: Page): Promise<void> {
+  await page.locator('[data-top="true"]').getByRole('button', { name: 'Open navigation menu' }).click();
+  const drawer = page.getByRole('navigation', { name: 'Screens' });
+  await drawer.getByRole('button', { name: 'wallpaper', exact: true }).waitFor();
+}
+
+describe('the first screen', () => {
+  test.for([PHOTO_GALLERY, '/about'])('a deep link to %s paints no frame of the dashboard; its screen is the first one shown', async (route, { app }) => {
+    await app.page.addInitScript(frameProbe);
+    await app.openApp(route);
+    const frames = await framesUntilShown(app.page, route);
+
+    const showingDashboard = frames.filter((frame) => frame.dashboardGridVisible || frame.visibleRoutes.includes(DASHBOARD));
+    expect(showingDashboard.length, `frames showing the dashboard, of ${frames.length}`).toBe(0);
+    expect(frames.find((frame) => frame.visibleRoutes.length > 0)?.visibleRoutes).toEqual([route]);
+    // The covered dashboard is there, hidden, for the back button.
+    expect(await app.page.locator(`[data-route="${DASHBOARD}"]`).getAttribute('aria-hidden')).toBe('true');
+  });
+
+  test('a deep link to the dashboard opens the drawer from the menu button as soon as the screen is up', async ({ app }) => {
+    await app.openApp(DASHBOARD);
+    await openDrawerFromMenuButton(app.page);
+  });
+
+  test('after a deep link to a gallery, the dashboard it returns to opens the drawer from the menu button', async ({ app }) => {
+    const { page } = app;
+    await app.openApp(PHOTO_GALLERY);
+    await page.locator('[data-top="true"]').getByRole('button', { name: 'Back' }).click();
+    await expect.poll(() => page.locator('[data-top="true"]').getAttribute('data-route')).toBe(DASHBOARD);
+    await openDrawerFromMenuButton(page);
+  });
+
+  test('robots.txt is a file of its own, not the app page', async ({ app }) => {
+    const response = await app.page.request.get('/robots.txt');
+    expect(response.status()).toBe(200);
+    expect(response.headers()['content-type']).toMatch(/^text\/plain/);
+    expect(await response.text()).toBe('User-agent: *\nAllow: /\n');
+  });
+});
