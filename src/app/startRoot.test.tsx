@@ -1,7 +1,7 @@
 import { waitFor } from '@testing-library/react';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { buildAppConfig } from '../config/buildAppConfig';
-import { routeIds } from '../config/generated/routeIds';
+import { configuredDashboard, packagedGallery } from '../testing/appUnderTest';
 import { ActivityLauncher } from '../screens/activities/ActivityLauncher';
 import { fakePlatformServices } from '../testing/fakePlatformServices';
 import type { GuardedZone } from './guardedZone';
@@ -32,12 +32,12 @@ describe('the root opened at a gallery, whose code loads on demand', () => {
       launcher: new ActivityLauncher(),
       zone,
       container,
-      openedAtPath: routeIds.wallpaperGallery,
+      openedAtPath: packagedGallery().route,
     });
 
     await waitFor(() => expect(container.querySelector('[data-top="true"] main')).not.toBeNull());
     observer.disconnect();
-    expect(navigator.routes.map((route) => route.name)).toEqual([routeIds.dashboard, routeIds.wallpaperGallery]);
+    expect(navigator.routes.map((route) => route.name)).toEqual([configuredDashboard().route, packagedGallery().route]);
     expect(topDrawn[0]).toBe(true);
     expect(reported).toEqual([]);
   });

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { buildAppConfig } from '../config/buildAppConfig';
 import type { AppConfig } from '../config/AppConfig';
+import { ownAppRecords } from '../testing/appUnderTest';
 import { fakeFontLoader } from '../platform/fonts/FakeFontLoader';
 import { FakePreferences } from '../platform/preferences/FakePreferences';
 import { ActivityLauncher } from '../screens/activities/ActivityLauncher';
@@ -39,7 +40,7 @@ async function start(config: AppConfig = buildAppConfig(), preferences?: FakePre
 const interceptorKinds = (launcher: ActivityLauncher) => launcher.interceptors.map((interceptor) => interceptor.constructor);
 
 describe('start-up', () => {
-  it('initialises crash reporting, sets up ads and analytics, starts the root, then calls "flurry"', async () => {
+  it.runIf(ownAppRecords)('initialises crash reporting, sets up ads and analytics, starts the root, then calls "flurry"', async () => {
     const { crashReporter, channels, launcher, events, platform } = await start();
     expect(crashReporter.options).toMatchObject({
       release: 'com.movanta.skarveldwallpaper+1.0.0+1001@2.0.10',
@@ -127,7 +128,7 @@ describe('start-up', () => {
     const started = await startApp({
       platform,
       launcher: new ActivityLauncher(),
-      buildConfig: buildAppConfig,
+      buildConfig: () => ({ ...buildAppConfig(), analyticsUserId: '123' }),
       startRoot: () => {
         rootStarted = true;
       },

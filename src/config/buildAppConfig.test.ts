@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { ownAppRecords } from '../testing/appUnderTest';
 import type { NativeAdCard } from './activities/Activity';
 import type { ActivityTile } from './activities/Activity';
 import type { Dashboard } from './activities/Activity';
@@ -14,7 +15,8 @@ const galleries = registry
   .map((entry) => entry.activity)
   .filter((activity): activity is PhotoGallery => activity.kind === 'photoGallery');
 
-describe('generated configuration', () => {
+// This app's own records, as the configuration generator produced them.
+describe.runIf(ownAppRecords)('generated configuration', () => {
   it('has its root fields in declaration order, absent optional ones included', () => {
     expect(Object.keys(config)).toEqual([
       'title', 'appVersion', 'versionCode', 'appId', 'builderVersion', 'activities', 'theme', 'drawer',

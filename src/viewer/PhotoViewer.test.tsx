@@ -4,7 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { muiThemeFor } from '../config/theme/muiTheme';
 import { AppConfigKey } from '../config/appConfigKey';
 import { buildAppConfig } from '../config/buildAppConfig';
-import { galleries } from '../config/generated/galleries';
+import { packagedGallery } from '../testing/appUnderTest';
 import { FakeDeviceInfo } from '../platform/device/FakeDeviceInfo';
 import { PlatformServicesKey } from '../platform/platformServicesKey';
 import { UncaughtErrorsKey } from '../platform/uncaughtErrorsKey';
@@ -22,7 +22,7 @@ import PhotoViewer from './PhotoViewer';
 
 const config = buildAppConfig();
 const scheme = config.theme.colorScheme;
-const gallery = galleries.photoGallery();
+const gallery = packagedGallery();
 const pictures = gallery.content.pictures;
 const png = new Uint8Array([0x89, 0x50, 0x4e, 0x47]);
 

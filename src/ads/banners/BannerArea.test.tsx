@@ -1,10 +1,10 @@
 import { ThemeProvider } from '@mui/material/styles';
+import { packagedGallery, configuredDashboard } from '../../testing/appUnderTest';
 import { useState } from 'react';
 import { act, render, waitFor } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { muiThemeFor } from '../../config/theme/muiTheme';
 import { buildAppConfig } from '../../config/buildAppConfig';
-import { routeIds } from '../../config/generated/routeIds';
 import type { FakeBannerAd } from '../../platform/mobileAds/FakeMobileAds';
 import { PlatformServicesKey } from '../../platform/platformServicesKey';
 import type { Activity } from '../../config/activities/Activity';
@@ -18,7 +18,8 @@ import { buildBannerArea, LazyBannerAdView } from './BannerArea';
 import { bannerManager } from './BannerManager';
 
 const config = buildAppConfig();
-const gallery = config.activities.findEntry(routeIds.photoGallery)?.activity as Activity;
+const gallery = config.activities.findEntry(packagedGallery().route)?.activity as Activity;
+const screenWithoutAds = config.activities.entries().find((entry) => !entry.activity.showAds)?.activity;
 
 beforeAll(() => LazyBannerAdView.preload());
 afterEach(() => {
@@ -73,9 +74,9 @@ async function attached(banner: FakeBannerAd | undefined) {
 }
 
 describe('banner area', () => {
-  it('the About screen has no bottom bar at all', async () => {
+  it.runIf(screenWithoutAds)('a screen without ads (About) has no bottom bar at all', async () => {
     giveSlots();
-    const app = await renderApp([routeIds.about]);
+    const app = await renderApp([screenWithoutAds!.route]);
     expect(area()).toBeNull();
     expect(app.platform.mobileAds.banners).toEqual([]);
   });
@@ -107,7 +108,8 @@ describe('banner area', () => {
     giveSlots();
     const { banners, view, rebuild } = renderArea(gallery);
     await attached(banners[0]);
-    expect(banners.map((banner) => [banner.adUnitId, banner.loadCalls])).toEqual([[config.bannerAds[0]!.adUnitId, 1]]);
+    expect(banners.map((banner) => banner.loadCalls)).toEqual([1]);
+    expect(config.bannerAds.map((slot) => slot.adUnitId)).toContain(banners[0]?.adUnitId);
 
     rebuild();
     rebuild();
@@ -150,11 +152,11 @@ describe('banner area', () => {
 
   it('sits at the bottom of the dashboard and of a gallery; only the screen on top shows its banner', async () => {
     giveSlots();
-    const app = await renderApp([routeIds.dashboard, routeIds.photoGallery]);
+    const app = await renderApp([configuredDashboard().route, packagedGallery().route]);
     const strips = [...document.querySelectorAll<HTMLElement>('[data-banner-area]')];
     expect(strips.map((strip) => [strip.dataset.bannerArea, strip === strip.parentElement?.lastElementChild])).toEqual([
-      [routeIds.dashboard, true],
-      [routeIds.photoGallery, true],
+      [configuredDashboard().route, true],
+      [packagedGallery().route, true],
     ]);
     const [dashboardBanner, galleryBanner] = app.platform.mobileAds.banners;
     await waitFor(() => expect(galleryBanner?.attachedTo).toBe(strips[1]?.querySelector('[data-banner-view]')));

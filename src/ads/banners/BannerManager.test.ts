@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { buildAppConfig } from '../../config/buildAppConfig';
-import { routeIds } from '../../config/generated/routeIds';
+import { packagedGallery } from '../../testing/appUnderTest';
 import { FakeMobileAds, fakeResponseInfo } from '../../platform/mobileAds/FakeMobileAds';
 import type { ResponseInfo } from '../../platform/mobileAds/MobileAds';
 import type { Activity } from '../../config/activities/Activity';
@@ -15,7 +15,7 @@ const FIRST_UNIT = 'ca-app-pub-1111111111111111/1111111111';
 const SECOND_UNIT = 'ca-app-pub-2222222222222222/2222222222';
 
 const config = buildAppConfig();
-const gallery = config.activities.findEntry(routeIds.photoGallery)?.activity as Activity;
+const gallery = config.activities.findEntry(packagedGallery().route)?.activity as Activity;
 
 function managerWith(units: readonly string[], random: () => number = () => 0.5) {
   const lines: string[] = [];

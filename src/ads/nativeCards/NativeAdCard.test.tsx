@@ -1,5 +1,6 @@
 import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { ownAppRecords } from '../../testing/appUnderTest';
 import { buildAppConfig } from '../../config/buildAppConfig';
 import { routeIds } from '../../config/generated/routeIds';
 import type { FakeNativeAdController } from '../../platform/mobileAds/FakeMobileAds';
@@ -53,7 +54,8 @@ function tileBoxes(): Array<[string | undefined, number, number]> {
   ]);
 }
 
-describe('native ad cards', () => {
+// The cards of this app's dashboard.
+describe.runIf(ownAppRecords)('native ad cards', () => {
   it('gives each of the two cards its own controller over the one slot: flag first, then the ad unit, styled from the theme', async () => {
     const { controllers } = await renderDashboard();
     expect(new Set(controllers.map((controller) => controller.controllerId)).size).toBe(2);

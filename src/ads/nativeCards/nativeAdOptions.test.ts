@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { buildAppConfig } from '../../config/buildAppConfig';
-import { routeIds } from '../../config/generated/routeIds';
+import { configuredDashboard, ownAppRecords } from '../../testing/appUnderTest';
 import { colorText } from './colorText';
 import { nativeAdOptions } from './nativeAdOptions';
 
-const dashboardTheme = buildAppConfig().activities.findEntry(routeIds.dashboard)?.activity.theme;
+const dashboardTheme = buildAppConfig().activities.findEntry(configuredDashboard().route)?.activity.theme;
 
 describe('native ad options', () => {
   it.each([
@@ -16,7 +16,7 @@ describe('native ad options', () => {
     expect(colorText(color)).toBe(text);
   });
 
-  it("styles the ad with the dashboard theme's colours, keys in the plug-in's order", () => {
+  it.runIf(ownAppRecords)("styles the ad with the dashboard theme's colours, keys in the plug-in's order", () => {
     const options = nativeAdOptions(dashboardTheme!.colorScheme);
     expect(Object.keys(options)).toEqual([
       'showMediaContent',

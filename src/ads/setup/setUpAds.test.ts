@@ -26,7 +26,7 @@ function configWith(lists: Partial<SlotLists> = {}): AppConfig {
     bannerAds: [new BannerAdConfig('banner-unit')],
     interstitialAds: [new InterstitialAdConfig('interstitial-unit')],
   };
-  return { ...buildAppConfig(), ...fresh, ...lists };
+  return { ...buildAppConfig(), interstitialIntervalMs: 120_000, ...fresh, ...lists };
 }
 
 function setUp(device: DeviceDetails, config = configWith()) {

@@ -1,5 +1,6 @@
 import { readFile } from 'node:fs/promises';
 import { describe, expect, it } from 'vitest';
+import { ownAppRecords } from '../../testing/appUnderTest';
 import { connectivityCheckHost } from '../generated/connectivityCheck';
 import { readBuildSettings } from './buildSettings';
 import { contentSecurityPolicy } from './contentSecurityPolicy';
@@ -41,7 +42,7 @@ describe('content security policy', () => {
     expect(directive(policy, 'object-src')).toEqual(["'none'"]);
   });
 
-  it('is written out in the README for servers that send it as a header (default settings)', async () => {
+  it.runIf(ownAppRecords)('is written out in the README for servers that send it as a header (default settings)', async () => {
     const readme = await readFile(`${process.cwd()}/README.md`, 'utf8');
     const settings = readBuildSettings({});
     expect(readme).toContain(contentSecurityPolicy({ ...settings, connectivityCheckHost }));

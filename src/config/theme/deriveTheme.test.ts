@@ -5,13 +5,17 @@ import { aboutPage } from '../generated/about';
 import { deriveThemeColors, resolveTextStyle } from './deriveTheme';
 import { colorScheme } from '../generated/themes';
 import { fakeFontLoader } from '../../platform/fonts/FakeFontLoader';
+import { ownAppRecords } from '../../testing/appUnderTest';
 
-describe('derived themes', () => {
-  const themes = [
-    ['app', appTheme()],
-    ['dashboard', dashboardTheme()],
-    ...Object.entries(galleryThemes).map(([name, theme]) => [name, theme()] as const),
-  ] as const;
+// This app's own theme records; another app's are checked beside its records.
+describe.runIf(ownAppRecords)('derived themes', () => {
+  const themes = ownAppRecords
+    ? ([
+        ['app', appTheme()],
+        ['dashboard', dashboardTheme()],
+        ...Object.entries(galleryThemes).map(([name, theme]) => [name, theme()] as const),
+      ] as const)
+    : [];
 
   it.each(themes)('%s theme: dark primary is the surface colour', (_name, theme) => {
     expect(theme.primaryColor).toBe(0xff310c78);

@@ -1,8 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { appTheme } from '../generated/themes';
 import { elevationOverlayFor } from './elevationOverlay';
+import { ownAppRecords } from '../../testing/appUnderTest';
 
-describe('elevationOverlayFor', () => {
+// Over this app's dark theme.
+describe.runIf(ownAppRecords)('elevationOverlayFor', () => {
   const dark = appTheme();
   const light = { ...dark, applyElevationOverlayColor: false };
 

@@ -9,6 +9,7 @@ import { describe, expect, it } from 'vitest';
 import { appTheme, dashboardTheme } from '../generated/themes';
 import type { AppTheme } from './themeTypes';
 import { muiThemeFor } from './muiTheme';
+import { ownAppRecords } from '../../testing/appUnderTest';
 
 /** The background a piece of material resolves to in a theme: its colour and whether the overlay tints it. */
 function backgroundOf(theme: AppTheme, element: ReactElement): { color: string; image: string } {
@@ -19,7 +20,8 @@ function backgroundOf(theme: AppTheme, element: ReactElement): { color: string; 
 
 const OVERLAY = 'var(--Paper-overlay)';
 
-describe('elevation overlays of the MUI theme', () => {
+// Over this app's dark themes.
+describe.runIf(ownAppRecords)('elevation overlays of the MUI theme', () => {
   it.each<[string, () => AppTheme, ReactElement, { color: string; image: string }]>([
     [
       "the dashboard's app bar, in its configured colour",

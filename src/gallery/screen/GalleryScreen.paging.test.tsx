@@ -4,7 +4,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { muiThemeFor } from '../../config/theme/muiTheme';
 import { AppConfigKey } from '../../config/appConfigKey';
 import { buildAppConfig } from '../../config/buildAppConfig';
-import { galleries } from '../../config/generated/galleries';
+import { packagedGallery } from '../../testing/appUnderTest';
 import { PlatformServicesKey } from '../../platform/platformServicesKey';
 import { UncaughtErrorsKey } from '../../platform/uncaughtErrorsKey';
 import { ActivityLauncher } from '../../screens/activities/ActivityLauncher';
@@ -36,7 +36,7 @@ vi.mock('../content/AssetContentSource', () => ({
 }));
 
 const config = buildAppConfig();
-const gallery = galleries.photoGallery();
+const gallery = packagedGallery();
 const pictures = gallery.content.pictures;
 
 afterEach(() => {

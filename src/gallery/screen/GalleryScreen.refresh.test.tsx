@@ -4,7 +4,7 @@ import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { muiThemeFor } from '../../config/theme/muiTheme';
 import { AppConfigKey } from '../../config/appConfigKey';
 import { buildAppConfig } from '../../config/buildAppConfig';
-import { galleries } from '../../config/generated/galleries';
+import { packagedGallery } from '../../testing/appUnderTest';
 import { FakeConnectivity } from '../../platform/connectivity/FakeConnectivity';
 import { SocketError, TimeoutError } from '../../platform/network/networkErrors';
 import { PlatformServicesKey } from '../../platform/platformServicesKey';
@@ -35,7 +35,7 @@ vi.mock('../content/AssetContentSource', () => ({
 }));
 
 const config = buildAppConfig();
-const gallery = galleries.photoGallery();
+const gallery = packagedGallery();
 const pictures = gallery.content.pictures;
 
 const NETWORK_ERROR_MESSAGE =

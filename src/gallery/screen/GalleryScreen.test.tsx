@@ -2,7 +2,7 @@ import { act, configure, fireEvent, screen, waitFor, within } from '@testing-lib
 import { describe, expect, it } from 'vitest';
 import type { AppConfig } from '../../config/AppConfig';
 import { buildAppConfig } from '../../config/buildAppConfig';
-import { routeIds } from '../../config/generated/routeIds';
+import { packagedGallery } from '../../testing/appUnderTest';
 import { ActivityRegistry } from '../../screens/activities/ActivityRegistry';
 import { PhotoGalleryEntry } from '../../screens/activities/entries';
 import type { Activity } from '../../config/activities/Activity';
@@ -16,7 +16,7 @@ import type { PhotoGallery } from '../../config/activities/PhotoGallery';
 function configWithPictures(pictures: PhotoGallery['content']['pictures']): AppConfig {
   const config = buildAppConfig();
   const entries = config.activities.entries().map((entry) => {
-    if (entry.activity.route !== routeIds.photoGallery) return entry;
+    if (entry.activity.route !== packagedGallery().route) return entry;
     return new PhotoGalleryEntry({ ...(entry.activity as PhotoGallery), content: { pictures } }, entry.placements);
   });
   return { ...config, activities: new ActivityRegistry(entries) };
@@ -33,10 +33,10 @@ function asDrawn(color: string): string {
 
 describe('gallery screen', () => {
   it('shows a cell per picture; a missing asset shows the error icon and leaves the others alone', async () => {
-    const real = buildAppConfig().activities.findEntry(routeIds.photoGallery)?.activity as PhotoGallery;
+    const real = buildAppConfig().activities.findEntry(packagedGallery().route)?.activity as PhotoGallery;
     const [first, second] = real.content.pictures;
     const missing = pictureItem(assetImage('downloaded_assets/photogallery_1632410252_e7874830cf/file_0000000000000.jpg'), 'gone');
-    await renderApp([routeIds.photoGallery], configWithPictures([first!, missing, second!]));
+    await renderApp([packagedGallery().route], configWithPictures([first!, missing, second!]));
     await waitFor(() => expect(cells()).toHaveLength(3));
     expect([...cells()].map((cell) => cell.getAttribute('data-cell-key'))).toEqual(['0', '1', '2']);
     expect([...cells()].map((cell) => cell.getAttribute('data-hero-tag'))).toEqual(['0', '1', '2']);
@@ -46,7 +46,7 @@ describe('gallery screen', () => {
   });
 
   it('shows "No pictures found" with "Try again" for an empty gallery, and again after trying', async () => {
-    await renderApp([routeIds.photoGallery], configWithPictures([]));
+    await renderApp([packagedGallery().route], configWithPictures([]));
     const panel = await screen.findByRole('alertdialog', { name: 'No pictures found' });
     expect(within(panel).getByText('No pictures have been added yet. Please, contact the developer.')).toBeTruthy();
     await act(async () => fireEvent.click(within(panel).getByRole('button', { name: 'Try again' })));
@@ -55,16 +55,16 @@ describe('gallery screen', () => {
 
   it("writes the panel's message in the theme's own text colour, not dimmed", async () => {
     const config = configWithPictures([]);
-    const gallery = config.activities.findEntry(routeIds.photoGallery)?.activity as PhotoGallery;
+    const gallery = config.activities.findEntry(packagedGallery().route)?.activity as PhotoGallery;
     const textColor = (gallery.theme ?? config.theme).textTheme.subtitle1.color;
-    await renderApp([routeIds.photoGallery], config);
+    await renderApp([packagedGallery().route], config);
     const panel = await screen.findByRole('alertdialog', { name: 'No pictures found' });
     const message = within(panel).getByText('No pictures have been added yet. Please, contact the developer.');
     expect(getComputedStyle(message).color).toBe(asDrawn(cssColor(textColor)));
   });
 
   it('a tap runs the launch interceptors with the gallery before the viewer opens', async () => {
-    const app = await renderApp([routeIds.photoGallery]);
+    const app = await renderApp([packagedGallery().route]);
     const asked: Activity[] = [];
     let proceed: (() => void) | undefined;
     app.launcher.interceptors.push({
@@ -75,9 +75,9 @@ describe('gallery screen', () => {
       },
       willLaunch: () => undefined,
     });
-    await waitFor(() => expect(cells().length).toBe(18));
+    await waitFor(() => expect(cells().length).toBe(packagedGallery().content.pictures.length));
     act(() => fireEvent.click(cells()[2] as HTMLElement));
-    expect(asked.map((activity) => activity.route)).toEqual([routeIds.photoGallery]);
+    expect(asked.map((activity) => activity.route)).toEqual([packagedGallery().route]);
     expect(app.navigator.routes).toHaveLength(1);
     act(() => proceed?.());
     expect(app.navigator.routes).toHaveLength(2);
@@ -87,8 +87,8 @@ describe('gallery screen', () => {
   it('under StrictMode the grid replaces the spinner (the cubit survives the remount of its effects)', async () => {
     configure({ reactStrictMode: true });
     try {
-      await renderApp([routeIds.photoGallery]);
-      await waitFor(() => expect(cells().length).toBe(18));
+      await renderApp([packagedGallery().route]);
+      await waitFor(() => expect(cells().length).toBe(packagedGallery().content.pictures.length));
       expect(screen.queryByRole('progressbar', { name: 'Loading pictures' })).toBeNull();
     } finally {
       configure({ reactStrictMode: false });

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
+import { buildAppConfig } from '../../config/buildAppConfig';
 import { FakeUrlLauncher } from '../../platform/urlLauncher/FakeUrlLauncher';
 import { renderApp } from '../../testing/renderApp';
 import { openDeveloperPage } from './openDeveloperPage';
@@ -7,8 +8,9 @@ import { openDeveloperPage } from './openDeveloperPage';
 describe('About', () => {
   it('shows the versions, template first, the title and the developer page button', async () => {
     await renderApp(['/about']);
-    expect(screen.getByText('VERSION 2.0.10 / 1.0.0')).toBeTruthy();
-    expect(screen.getByRole('heading', { name: 'Skarveld wallpaper' })).toBeTruthy();
+    const { appVersion, title } = buildAppConfig();
+    expect(screen.getByText(`VERSION 2.0.10 / ${appVersion}`)).toBeTruthy();
+    expect(screen.getByRole('heading', { name: title })).toBeTruthy();
     expect(screen.getByRole('button', { name: "DEVELOPER'S PAGE (AD)" })).toBeTruthy();
   });
 

@@ -1,6 +1,7 @@
 import { ThemeProvider } from '@mui/material/styles';
 import { act, render } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { ownAppRecords } from '../../testing/appUnderTest';
 import { nativeAdCardFailed } from '../../ads/nativeCards/NativeAdCardView';
 import type * as NativeAdCardViewModule from '../../ads/nativeCards/NativeAdCardView';
 import type { NativeAdCard } from '../../config/activities/Activity';
@@ -122,7 +123,8 @@ function tileBoxes(): Array<[string | undefined, number, number, number, number]
 
 const cell = PHONE_WIDTH / 2;
 
-describe('dashboard grid', () => {
+// This app's dashboard, with its two ad cards.
+describe.runIf(ownAppRecords)('dashboard grid', () => {
   it.each<[string, Array<[string, string]>, ReturnType<typeof tileBoxes>]>([
     [
       'the first card fails',

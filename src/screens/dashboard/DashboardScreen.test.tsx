@@ -1,5 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
+import { ownAppRecords } from '../../testing/appUnderTest';
 import { nativeAdCards } from '../../config/generated/dashboard';
 import { galleryTiles } from '../../config/generated/galleries';
 import { routeIds } from '../../config/generated/routeIds';
@@ -20,7 +21,7 @@ function tileBoxes(): Array<[string | null, string, string, string, string]> {
 }
 
 describe('dashboard', () => {
-  it('lays the configured tiles out in the staggered grid at phone width', async () => {
+  it.runIf(ownAppRecords)('lays the configured tiles out in the staggered grid at phone width', async () => {
     const width = Object.getOwnPropertyDescriptor(HTMLElement.prototype, 'clientWidth');
     Object.defineProperty(HTMLElement.prototype, 'clientWidth', { configurable: true, get: () => PHONE_WIDTH });
     try {
@@ -34,7 +35,7 @@ describe('dashboard', () => {
         ['photo', '0px', '1644px', '411px', '205.5px'],
       ]);
       const appBar = document.querySelector<HTMLElement>('[data-testid="dashboard-app-bar"]');
-      expect(getComputedStyle(appBar as HTMLElement).height).toContain('65px');
+      expect(getComputedStyle(appBar as HTMLElement).minHeight).toContain('65px');
     } finally {
       if (width) Object.defineProperty(HTMLElement.prototype, 'clientWidth', width);
     }
@@ -62,7 +63,7 @@ describe('dashboard', () => {
     expect(content.style.transform).toBe('');
   });
 
-  it('removes a failed ad card (first occurrence only) and the others close up', () => {
+  it.runIf(ownAppRecords)('removes a failed ad card (first occurrence only) and the others close up', () => {
     const [first, second] = [nativeAdCards.first(), nativeAdCards.second()];
     const tiles = [galleryTiles.photoGallery(), first, galleryTiles.skarveldGallery(), galleryTiles.wallpaperGallery(), second, galleryTiles.photoGallerySmall()];
     const withoutBoth = withoutTile(withoutTile(tiles, first), second);

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
+import { ownAppRecords } from '../../testing/appUnderTest';
 import { routeIds } from '../../config/generated/routeIds';
 import { renderApp, topScreenReady } from '../../testing/renderApp';
 import type { Activity } from '../../config/activities/Activity';
@@ -17,7 +18,7 @@ async function openDrawer() {
 }
 
 describe('drawer', () => {
-  it('lists the dashboard and the galleries, and an entry closes the drawer before launching', async () => {
+  it.runIf(ownAppRecords)('lists the dashboard and the galleries, and an entry closes the drawer before launching', async () => {
     const app = await renderApp([routeIds.dashboard]);
     const launched: string[] = [];
     app.launcher.interceptors.push({
@@ -51,7 +52,7 @@ describe('drawer', () => {
     await topScreenReady();
   });
 
-  it('the entry of the screen already shown opens a new instance on top; back closes an open drawer', async () => {
+  it.runIf(ownAppRecords)('the entry of the screen already shown opens a new instance on top; back closes an open drawer', async () => {
     const app = await renderApp([routeIds.dashboard]);
     const drawer = await openDrawer();
     act(() => fireEvent.click(drawer.getByRole('button', { name: 'SKARVELD WALLPAPER' })));

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { aboutAction } from '../../config/generated/appBarActions';
-import { routeIds } from '../../config/generated/routeIds';
+import { ownAppRecords, packagedGallery } from '../../testing/appUnderTest';
 import { renderApp, topScreenReady } from '../../testing/renderApp';
 import type { AppBarAction } from '../../config/activities/ActivityBase';
 import { splitActions } from './AppBarActions';
@@ -38,16 +38,16 @@ describe('app bar', () => {
     expect([split.icons.length, split.overflow.length]).toEqual([icons, menu]);
   });
 
-  it('shows a back button only above another screen, and About pushes "/about" on every screen', async () => {
-    const app = await renderApp([routeIds.photoGallery]);
+  it.runIf(ownAppRecords)('shows a back button only above another screen, and About pushes "/about" on every screen', async () => {
+    const app = await renderApp([packagedGallery().route]);
     expect(within(topPage()).queryByRole('button', { name: 'Back' })).toBeNull();
     act(() => fireEvent.click(within(topPage()).getByRole('button', { name: 'About' })));
-    expect(app.stack()).toEqual([routeIds.photoGallery, '/about']);
+    expect(app.stack()).toEqual([packagedGallery().route, '/about']);
     await topScreenReady();
     expect(within(topPage()).getByRole('button', { name: 'Back' })).toBeTruthy();
     // About on the About screen opens a second one on top.
     act(() => fireEvent.click(within(topPage()).getByRole('button', { name: 'About' })));
-    expect(app.stack()).toEqual([routeIds.photoGallery, '/about', '/about']);
+    expect(app.stack()).toEqual([packagedGallery().route, '/about', '/about']);
     await topScreenReady();
     expect(screen.getAllByText('VERSION 2.0.10 / 1.0.0')).toHaveLength(2);
   });

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
+import { ownAppRecords } from '../../testing/appUnderTest';
 import { routeIds } from '../../config/generated/routeIds';
 import { galleryPictures } from '../../config/generated/galleryPictures';
 import { configWithSearch } from '../../testing/configWithSearch';
@@ -15,7 +16,8 @@ async function openSearch(): Promise<HTMLInputElement> {
   return (await top().findByRole('textbox', { name: 'Search' })) as HTMLInputElement;
 }
 
-describe('search on a screen', () => {
+// Over this app's galleries, with a Search action added.
+describe.runIf(ownAppRecords)('search on a screen', () => {
   it('finds the galleries, reports no match, and closing clears the query', async () => {
     await renderApp([routeIds.photoGallery], withSearch());
     const input = await openSearch();
