@@ -1,5 +1,6 @@
 /**
- * The app's configuration as the app itself builds it. Its modules import styles and
+ * This repository's own app's configuration (the phone projects are its, whichever app
+ * SKARVELD_APP selects), as the app itself builds it. Its modules import styles and
  * compiled-in settings, so they are loaded through Vite, as in the app's build.
  */
 import { fileURLToPath } from 'node:url';

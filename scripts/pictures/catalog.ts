@@ -13,7 +13,10 @@ export interface Asset {
 
 export const ASSET_ROOT = 'downloaded_assets';
 
-/** Every asset the configuration refers to, in configuration order. */
+/**
+ * Every asset this repository's own app (src/config/generated/) refers to, in configuration order,
+ * whichever app SKARVELD_APP selects: the other apps reuse these files and add none.
+ */
 export function listAssets(): Asset[] {
   const assets: Asset[] = [];
   const add = (folder: string | null, file: string, role: Asset['role']) => {
