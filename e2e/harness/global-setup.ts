@@ -1,7 +1,8 @@
 import { rm } from 'node:fs/promises';
 import type { TestProject } from 'vitest/node';
 import { startPreviewServer } from './preview-server.ts';
-import { artifactsDir } from './repo-paths.ts';
+import { artifactsDir, previewOutDir } from './repo-paths.ts';
+import { assertBuildOfSelectedApp } from './selectedApp.ts';
 
 declare module 'vitest' {
   export interface ProvidedContext {
@@ -14,6 +15,7 @@ declare module 'vitest' {
 export default async function setup(project: TestProject): Promise<() => Promise<void>> {
   // Screenshots of an earlier run would pass for this one's.
   await rm(artifactsDir, { recursive: true, force: true });
+  assertBuildOfSelectedApp(previewOutDir());
   const server = await startPreviewServer();
   project.provide('baseUrl', server.baseUrl);
   return () => server.stop();
