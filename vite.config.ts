@@ -7,6 +7,7 @@ import { readBuildSettings } from './src/config/buildSettings/buildSettings.ts';
 import { contentSecurityPolicy } from './src/config/buildSettings/contentSecurityPolicy.ts';
 import { preloadFontsPlugin } from './build/preloadFontsPlugin.ts';
 import { renditionFilesPlugin } from './build/renditionFilesPlugin.ts';
+import { offlineManifestTransform } from './build/offlinePrecache.ts';
 import { appSelectionPlugin, selectApp } from './build/appSelection.ts';
 import { appPicturePagesEndpoint } from './build/appPictures.ts';
 
@@ -40,10 +41,11 @@ export default defineConfig({
     appPicturePagesEndpoint(fileURLToPath(new URL('./assets', import.meta.url))),
     // The faces of the first screen: body text, tile labels and app-bar title, the icon subsets.
     preloadFontsPlugin([/roboto-latin-300-normal/, /lato-latin-700-normal/, /-subset/]),
-    // An installable web app that works offline: the service worker keeps every file of the
-    // build, pictures included (they are all packaged with the app). A new version waits until
-    // the user takes it (or opens another screen): until then open pages keep every file of the
-    // version they run, and the app registers the worker itself (src/platform/appUpdates).
+    // An installable web app that works offline, with a worker of its own (src/serviceWorker/):
+    // it keeps the shell and the pictures the screens draw, and caches the full-size pictures
+    // when first used (build/offlinePrecache.ts lists what). A new version waits until the user
+    // takes it (or opens another screen): until then open pages keep every file of the version
+    // they run, and the app registers the worker itself (src/platform/appUpdates).
     VitePWA({
       registerType: 'prompt',
       injectRegister: false,
@@ -64,14 +66,15 @@ export default defineConfig({
           { src: '/icons/icon-512.png', sizes: '512x512', type: 'image/png', purpose: 'any maskable' },
         ],
       },
-      workbox: {
-        globPatterns: ['**/*.{js,css,html,woff2,svg,png,jpg,avif,webp}'],
+      strategies: 'injectManifest',
+      srcDir: 'src/serviceWorker',
+      filename: 'sw.ts',
+      // Bundled into one file whose listeners exist from its first run: a waiting worker that
+      // the browser stopped and starts again for the page's "take over" message hears it.
+      injectManifest: {
+        globPatterns: ['**/*.{js,css,html,woff2,svg,png,webp,jpg}'],
         maximumFileSizeToCacheInBytes: 4 * 1024 * 1024,
-        navigateFallback: '/index.html',
-        cleanupOutdatedCaches: true,
-        // The first visit's page is served offline at once; an update takes over only when asked.
-        clientsClaim: true,
-        skipWaiting: false,
+        manifestTransforms: [offlineManifestTransform(fileURLToPath(new URL('./assets', import.meta.url)))],
       },
     }),
   ],
