@@ -5,6 +5,8 @@ import { materialIcon } from '../toolkit/icons/IconGlyph';
 const ZOOM_ICON = materialIcon(0xe6ff);
 const SHARE_ICON = materialIcon(0xe593);
 const WALLPAPER_ICON = materialIcon(0xe6ca);
+/** The standard height is a minimum: the label's text size follows the user's setting. */
+const growsWithText = { height: 'auto', minHeight: 48, py: '4px' } as const;
 
 export interface ViewerActionsProps {
   readonly showWallpaper: boolean;
@@ -39,7 +41,7 @@ export function ViewerActions({ showWallpaper, platformPending, onZoom, onShare,
         <GlyphIcon glyph={SHARE_ICON} size={24} />
       </Fab>
       {showWallpaper && (
-        <Fab variant="extended" color="secondary" data-hero-tag="wallpaper" onClick={onSetWallpaper} sx={{ gap: 1 }}>
+        <Fab variant="extended" color="secondary" data-hero-tag="wallpaper" onClick={onSetWallpaper} sx={{ gap: 1, ...growsWithText }}>
           SET AS WALLPAPER
           <GlyphIcon glyph={WALLPAPER_ICON} size={24} />
         </Fab>

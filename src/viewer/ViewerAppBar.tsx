@@ -6,7 +6,7 @@ import { useTheme } from '@mui/material/styles';
 import type { ReactNode } from 'react';
 import { textStyleCss } from '../config/theme/muiTheme';
 import { cssColor } from '../toolkit/color/color';
-import { STATUS_BAR_INSET, TOOLBAR_HEIGHT } from '../screens/scaffold/SearchAppBar';
+import { appBarTitleWrap, STATUS_BAR_INSET, TOOLBAR_HEIGHT } from '../screens/scaffold/SearchAppBar';
 
 export interface ViewerAppBarProps {
   readonly title: string;
@@ -19,11 +19,11 @@ export function ViewerAppBar({ title, leading }: ViewerAppBarProps) {
   const app = useTheme().app;
   return (
     <AppBar position="relative" elevation={4} sx={{ paddingTop: STATUS_BAR_INSET, zIndex: 2, backgroundColor: cssColor(app.primaryColor) }}>
-      <Toolbar disableGutters sx={{ minHeight: `${TOOLBAR_HEIGHT}px !important`, height: TOOLBAR_HEIGHT, px: 0.5 }}>
+      <Toolbar disableGutters sx={{ minHeight: `${TOOLBAR_HEIGHT}px !important`, px: 0.5 }}>
         <IconButton aria-label={leading.label} onClick={leading.onPress} sx={{ color: cssColor(app.iconTheme.color) }}>
           {leading.icon}
         </IconButton>
-        <Typography component="h1" noWrap sx={{ ...textStyleCss(app.primaryTextTheme.headline6), flex: 1, pl: 2, pr: 1 }}>
+        <Typography component="h1" sx={{ ...textStyleCss(app.primaryTextTheme.headline6), ...appBarTitleWrap, flex: 1, pl: 2, pr: 1 }}>
           {title}
         </Typography>
       </Toolbar>

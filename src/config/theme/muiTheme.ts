@@ -2,6 +2,7 @@ import { createTheme, type Theme, type TypographyVariantsOptions } from '@mui/ma
 import type { AppTheme, TextRole, TextStyle, TextTheme } from './themeTypes';
 import { cssColor, withOpacity } from '../../toolkit/color/color';
 import { elevationOverlayFor } from './elevationOverlay';
+import { DEFAULT_TEXT_PX, textSizeRem } from './textSize';
 
 declare module '@mui/material/styles' {
   interface Theme {
@@ -30,11 +31,11 @@ const letterSpacing: Readonly<Record<TextRole, number>> = {
   overline: 1.5,
 };
 
-/** The CSS of a configured text style. */
+/** The CSS of a configured text style; its size follows the user's text size (see textSizeRem). */
 export function textStyleCss(style: TextStyle) {
   return {
     fontFamily: style.family.cssFamily,
-    fontSize: style.size,
+    fontSize: textSizeRem(style.size),
     fontWeight: style.weight,
     fontStyle: style.slant,
     color: cssColor(style.color),
@@ -54,6 +55,8 @@ function variant(textTheme: TextTheme, role: TextRole) {
 function typographyOf(textTheme: TextTheme): TypographyVariantsOptions {
   return {
     fontFamily: textTheme.bodyText2.family.cssFamily,
+    // MUI's own rem sizes (small buttons, inputs) use the same base as the configured ones.
+    htmlFontSize: DEFAULT_TEXT_PX,
     h1: variant(textTheme, 'headline1'),
     h2: variant(textTheme, 'headline2'),
     h3: variant(textTheme, 'headline3'),

@@ -14,6 +14,8 @@ import { openDeveloperPage } from './openDeveloperPage';
 import './aboutScreen.css';
 
 const TRANSLUCENT_BLACK = 'rgba(0, 0, 0, 0.45)';
+/** Large text wraps, a word wider than the screen too. */
+const wrapping = { overflowWrap: 'anywhere' } as const;
 
 export default function AboutScreen({ page }: { page: AboutPage }) {
   return (
@@ -55,11 +57,11 @@ function AboutContent({ page }: { page: AboutPage }) {
           VERSION {config.builderVersion} / {config.appVersion}
         </Typography>
         <Gap size={24} />
-        <Typography component="h2" sx={{ ...text('headline4'), textAlign: 'center', mx: 2, mb: 2 }}>
+        <Typography component="h2" sx={{ ...text('headline4'), ...wrapping, textAlign: 'center', mx: 2, mb: 2 }}>
           {config.title}
         </Typography>
         <Gap size={4} />
-        <Typography sx={{ ...text('headline5'), textAlign: 'center', mx: 2, mb: 2, whiteSpace: 'pre-wrap' }}>
+        <Typography sx={{ ...text('headline5'), ...wrapping, textAlign: 'center', mx: 2, mb: 2, whiteSpace: 'pre-wrap' }}>
           {page.aboutText}
         </Typography>
         <Flexible weight={1} />
@@ -73,6 +75,8 @@ function AboutContent({ page }: { page: AboutPage }) {
             backgroundColor: TRANSLUCENT_BLACK,
             px: '40px',
             py: '20px',
+            // Wraps inside the screen's side margins when large text makes it wider than the screen.
+            maxWidth: 'calc(100% - 32px)',
             '&:hover': { backgroundColor: 'rgba(0, 0, 0, 0.6)', borderColor: cssColor(onSurface) },
           }}
         >

@@ -32,6 +32,9 @@ function tilePicture(tile: ActivityTile) {
   return { sources: sourcesFor(tile.image, shape), sizes: coverSizes(shape, box, PICTURE) };
 }
 
+/** At large text sizes a label wraps inside its tile, a word longer than the tile too. */
+const wrapping = { display: 'block', lineHeight: 1.2, overflowWrap: 'anywhere' } as const;
+
 /** A picture tile: the image covering the card, the label at the bottom; a tap opens the target. */
 export function ActivityTileView({ tile }: { tile: ActivityTile }) {
   const app = useTheme().app;
@@ -66,8 +69,8 @@ export function ActivityTileView({ tile }: { tile: ActivityTile }) {
             />
           )}
           <span style={{ position: 'absolute', left: 0, right: 0, bottom: 0, padding: '8px 16px 12px', display: 'block' }}>
-            <span style={{ ...textStyleCss(labelStyle), display: 'block', lineHeight: 1.2 }}>{tile.label}</span>
-            <span style={{ ...textStyleCss(descriptionStyle), display: 'block', lineHeight: 1.2 }}>{tile.description}</span>
+            <span style={{ ...textStyleCss(labelStyle), ...wrapping }}>{tile.label}</span>
+            <span style={{ ...textStyleCss(descriptionStyle), ...wrapping }}>{tile.description}</span>
           </span>
         </ButtonBase>
       </Card>

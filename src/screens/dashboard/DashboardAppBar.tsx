@@ -9,7 +9,7 @@ import { cssColor, isOpaque } from '../../toolkit/color/color';
 import { ToolkitIcon } from '../../toolkit/icons/ToolkitIcon';
 import { useBuildContext } from '../../toolkit/navigation/NavigatorView';
 import { AppBarActions } from '../scaffold/AppBarActions';
-import { STATUS_BAR_INSET, TOOLBAR_HEIGHT } from '../scaffold/SearchAppBar';
+import { appBarTitleWrap, STATUS_BAR_INSET, TOOLBAR_HEIGHT } from '../scaffold/SearchAppBar';
 import type { Dashboard } from '../../config/activities/Activity';
 
 /** The decelerate curve 1 − (1 − t)², as a cubic Bézier. */
@@ -40,14 +40,16 @@ export function DashboardAppBar({ dashboard, searchOpen, scrolledUnder, onOpenDr
       data-testid="dashboard-app-bar"
       sx={{
         paddingTop: STATUS_BAR_INSET,
-        height: `calc(${height}px + ${STATUS_BAR_INSET})`,
-        transition: `height 400ms ${DECELERATE}`,
+        // A minimum, so that a title wrapped at a large text size makes the bar taller.
+        minHeight: `calc(${height}px + ${STATUS_BAR_INSET})`,
+        transition: `min-height 400ms ${DECELERATE}`,
+        justifyContent: 'center',
         backgroundColor: cssColor(background),
         overflow: 'hidden',
         zIndex: 1,
       }}
     >
-      <Toolbar disableGutters sx={{ height: '100%', minHeight: '0 !important', px: 0.5 }}>
+      <Toolbar disableGutters sx={{ minHeight: '0 !important', px: 0.5 }}>
         <IconButton
           aria-label="Open navigation menu"
           onClick={onOpenDrawer}
@@ -55,7 +57,7 @@ export function DashboardAppBar({ dashboard, searchOpen, scrolledUnder, onOpenDr
         >
           <ToolkitIcon name="menu" size={style?.iconStyle.size ?? 24} />
         </IconButton>
-        <Typography component="h1" noWrap sx={{ ...textStyleCss(titleStyle), flex: 1, pl: 2, pr: 1 }}>
+        <Typography component="h1" sx={{ ...textStyleCss(titleStyle), ...appBarTitleWrap, flex: 1, pl: 2, pr: 1 }}>
           {dashboard.title}
         </Typography>
         <AppBarActions

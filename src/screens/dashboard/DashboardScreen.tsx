@@ -18,11 +18,13 @@ import { SearchModel } from '../search/SearchModel';
 import { SearchBoxSlot, SearchResultsSlot } from '../search/searchSlots';
 import { SearchBarModelKey, SearchModelKey } from '../search/searchKeys';
 import type { Dashboard } from '../../config/activities/Activity';
-import { DashboardAppBar, DECELERATE } from './DashboardAppBar';
+import { DashboardAppBar } from './DashboardAppBar';
 import { DashboardGrid } from './DashboardGrid';
 import './dashboard.css';
 
 const SCROLL_KEY = 'dashboard';
+/** The app bar's drawn height, which the grid and the search results start below. */
+const HEADER_HEIGHT_PROPERTY = '--dashboard-header-height';
 
 /** The resolved tiles of a dashboard, computed on first use and shared by every dashboard screen. */
 function useResolvedTiles(dashboard: Dashboard): readonly DashboardTile[] {
@@ -58,7 +60,9 @@ function DashboardBody({ dashboard }: { dashboard: Dashboard }) {
   useBouncingOverscroll(scroller, content);
   const storage = usePageStorage<number>(SCROLL_KEY);
   const [scrolledUnder, setScrolledUnder] = useState(false);
-  const headerHeight = `calc(${searchOpen ? TOOLBAR_HEIGHT : dashboard.headerHeight}px + ${STATUS_BAR_INSET})`;
+  const frame = useRef<HTMLDivElement>(null);
+  // Until the app bar is measured: its configured height.
+  const headerHeight = `var(${HEADER_HEIGHT_PROPERTY}, calc(${searchOpen ? TOOLBAR_HEIGHT : dashboard.headerHeight}px + ${STATUS_BAR_INSET}))`;
 
   // The app bar scrolls away with the grid (neither pinned nor floating): it follows the offset.
   const followScroll = (top: number) => {
@@ -75,11 +79,25 @@ function DashboardBody({ dashboard }: { dashboard: Dashboard }) {
     }
   }, [storage]);
 
+  // The app bar grows when its title wraps at a large text size, and animates while the search
+  // box opens and closes: the content below follows its drawn height, in the same frame.
+  useLayoutEffect(() => {
+    const bar = header.current;
+    const target = frame.current;
+    if (bar === null || target === null) return;
+    const observer = new ResizeObserver(([entry]) => {
+      const height = entry?.borderBoxSize[0]?.blockSize ?? bar.getBoundingClientRect().height;
+      target.style.setProperty(HEADER_HEIGHT_PROPERTY, `${height}px`);
+    });
+    observer.observe(bar);
+    return () => observer.disconnect();
+  }, []);
+
   return (
     <Provide values={[provision(SearchModelKey, search), provision(SearchBarModelKey, searchBar)]}>
       <ScreenBackground image={dashboard.backgroundImage} />
       <div style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' }}>
-        <div style={{ position: 'relative', flex: 1, minHeight: 0, overflow: 'hidden' }}>
+        <div ref={frame} style={{ position: 'relative', flex: 1, minHeight: 0, overflow: 'hidden' }}>
           {/* The app bar comes first in the document, so that it comes first in focus order; it is drawn above the grid. */}
           <div
             ref={header}
@@ -124,7 +142,7 @@ function DashboardBody({ dashboard }: { dashboard: Dashboard }) {
                   }}
                 >
                   <div ref={content}>
-                    <div style={{ height: headerHeight, transition: `height 400ms ${DECELERATE}` }} />
+                    <div style={{ height: headerHeight }} />
                     <DashboardGrid tiles={tiles} columns={dashboard.columns} />
                   </div>
                 </div>

@@ -59,7 +59,8 @@ export function AppDrawer({ control }: { control: DrawerRouteControl }) {
         component="header"
         sx={{
           flexShrink: 0,
-          height: `calc(${HEADER_HEIGHT}px + env(safe-area-inset-top, 0px))`,
+          // A minimum: large text makes the header taller instead of cutting its texts.
+          minHeight: `calc(${HEADER_HEIGHT}px + env(safe-area-inset-top, 0px))`,
           backgroundColor: cssColor(app.colorScheme.primary),
           transition: 'background-color 250ms cubic-bezier(0.4, 0, 0.2, 1)',
           display: 'flex',

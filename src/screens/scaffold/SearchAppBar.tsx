@@ -14,6 +14,12 @@ import { AppBarActions } from './AppBarActions';
 export const TOOLBAR_HEIGHT = 56;
 export const STATUS_BAR_INSET = 'env(safe-area-inset-top, 0px)';
 
+/**
+ * A title that does not fit wraps, long words too, and the bar grows with it (the toolbar's
+ * height is a minimum): nothing of it is cut off, also at large text sizes.
+ */
+export const appBarTitleWrap = { overflowWrap: 'anywhere', py: '4px' } as const;
+
 export type LeadingButton = 'drawer' | 'back' | 'none';
 
 /** "none" shows nothing; a drawer screen shows the drawer button; others a back button when there is somewhere to go back to. */
@@ -48,7 +54,7 @@ export function SearchAppBar({ activity, onOpenDrawer, searchBox }: SearchAppBar
       elevation={isOpaque(background) ? 4 : 0}
       sx={{ paddingTop: STATUS_BAR_INSET, backgroundColor: cssColor(background), zIndex: 1 }}
     >
-      <Toolbar disableGutters sx={{ minHeight: `${TOOLBAR_HEIGHT}px !important`, height: TOOLBAR_HEIGHT, px: 0.5 }}>
+      <Toolbar disableGutters sx={{ minHeight: `${TOOLBAR_HEIGHT}px !important`, px: 0.5 }}>
         {leading === 'drawer' && (
           <IconButton aria-label="Open navigation menu" onClick={onOpenDrawer} sx={{ color: leadingColor }}>
             <ToolkitIcon name="menu" size={app.appBarStyle?.iconStyle.size ?? 24} />
@@ -61,8 +67,7 @@ export function SearchAppBar({ activity, onOpenDrawer, searchBox }: SearchAppBar
         )}
         <Typography
           component="h1"
-          noWrap
-          sx={{ ...textStyleCss(titleStyle), letterSpacing: 0.15, flex: 1, pl: leading === 'none' ? 2 : 2, pr: 1 }}
+          sx={{ ...textStyleCss(titleStyle), ...appBarTitleWrap, letterSpacing: 0.15, flex: 1, pl: leading === 'none' ? 2 : 2, pr: 1 }}
         >
           {activity.title}
         </Typography>

@@ -176,7 +176,12 @@ export function CropEditor(props: CropEditorProps) {
           transform: 'translateX(-50%)',
           zIndex: 2,
           gap: 1,
-          whiteSpace: 'nowrap',
+          // One line as wide as the label, wrapping within the screen's margins at large text sizes.
+          width: 'max-content',
+          maxWidth: 'calc(100% - 32px)',
+          height: 'auto',
+          minHeight: 48,
+          py: '4px',
           textTransform: 'none', // the label reads as written
         }}
       >
