@@ -133,3 +133,20 @@ describe('ServiceWorkerAppUpdates', () => {
     expect(reload).toHaveBeenCalledOnce();
   });
 });
+
+describe('ServiceWorkerAppUpdates registration', () => {
+  it('waits until the page has loaded, then registers the worker once', async () => {
+    const { container, register } = fakeContainer(false);
+    const page = Object.assign(new EventTarget(), { readyState: 'interactive' as DocumentReadyState });
+    new ServiceWorkerAppUpdates({ container, scriptUrl: '/sw.js', reload: vi.fn(), pageEvents: page }).start();
+    page.dispatchEvent(new Event('readystatechange'));
+    await vi.advanceTimersByTimeAsync(0);
+    expect(register).not.toHaveBeenCalled();
+
+    page.readyState = 'complete';
+    page.dispatchEvent(new Event('readystatechange'));
+    page.dispatchEvent(new Event('readystatechange'));
+    await vi.advanceTimersByTimeAsync(0);
+    expect(register).toHaveBeenCalledTimes(1);
+  });
+});

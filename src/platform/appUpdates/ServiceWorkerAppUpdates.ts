@@ -10,13 +10,28 @@ export interface ServiceWorkerAppUpdatesOptions {
   readonly scriptUrl: string;
   readonly reload: () => void;
   /** Where the page tells that it is shown again (a tab brought back). */
-  readonly pageEvents?: Pick<EventTarget, 'addEventListener'> & { readonly visibilityState?: DocumentVisibilityState };
+  readonly pageEvents?: Pick<EventTarget, 'addEventListener'> & {
+    readonly visibilityState?: DocumentVisibilityState;
+    /** Until "complete", the worker is not registered (absent: at once). */
+    readonly readyState?: DocumentReadyState;
+  };
 }
 
 /** Pages left open for long look for a newer version this often, and whenever they are shown again. */
 export const UPDATE_CHECK_INTERVAL_MS = 30 * 60 * 1000;
 /** A takeover that the browser does not carry out (the new worker gone meanwhile) reloads anyway. */
 const TAKEOVER_FALLBACK_MS = 4000;
+
+/** Runs `run` once the page has loaded (at once when it has, or when the page does not tell). */
+function afterLoad(page: ServiceWorkerAppUpdatesOptions['pageEvents'], run: () => void): void {
+  if (page?.readyState === undefined || page.readyState === 'complete') return run();
+  let done = false;
+  page.addEventListener('readystatechange', () => {
+    if (done || page.readyState !== 'complete') return;
+    done = true;
+    run();
+  });
+}
 
 /**
  * Updates through the build's service worker. A new version's worker installs beside the
@@ -46,9 +61,13 @@ export class ServiceWorkerAppUpdates implements AppUpdates {
       if (this.#controlled) this.#reload();
       this.#controlled = true;
     });
-    container.register(this.options.scriptUrl, { scope: '/' }).then(
-      (registration) => this.#watch(registration),
-      (error: unknown) => debugLog(`No offline worker: ${String(error)}`),
+    // Once the page has loaded: the worker's first downloads must not compete with the first
+    // screen's pictures.
+    afterLoad(pageEvents, () =>
+      container.register(this.options.scriptUrl, { scope: '/' }).then(
+        (registration) => this.#watch(registration),
+        (error: unknown) => debugLog(`No offline worker: ${String(error)}`),
+      ),
     );
     setInterval(() => this.#check(), UPDATE_CHECK_INTERVAL_MS);
     pageEvents?.addEventListener('visibilitychange', () => {
