@@ -16,6 +16,11 @@ function listing(page: number, count: number, next: number | null): HttpResponse
   return { status: 200, body: JSON.stringify({ page, next, pictures }) };
 }
 
+/** The pictures of `listing(page, 12, …)`, by title. */
+function parseTitles(page: number): { readonly title: string }[] {
+  return Array.from({ length: 12 }, (_, index) => ({ title: `p${page}-${index}` }));
+}
+
 function titles(items: readonly { readonly title: string }[] | undefined): string[] {
   return (items ?? []).map((item) => item.title);
 }
@@ -40,7 +45,7 @@ describe('NetworkContentSource', () => {
     const source = new NetworkContentSource(network, http, { baseUrl: BASE });
 
     const first = await source.fetch();
-    const second = await source.fetchPage(1);
+    const second = await source.fetchPage(1, 10);
 
     expect(http.requests).toEqual([
       'https://app.example/api/pictures?page=0&size=12',
@@ -50,8 +55,8 @@ describe('NetworkContentSource', () => {
       { image: { kind: 'network', url: 'https://app.example/api/files/a.jpg' }, title: 'a', description: 'first', fileName: 'a.jpg' },
       { image: { kind: 'network', url: 'https://cdn.example/b.jpg' }, title: 'b', description: '', fileName: 'b.jpg' },
     ]);
-    expect(first.meta).toEqual({ page: 0, next: 1 });
-    expect(second.meta).toEqual({ page: 1, next: 2 });
+    expect(first.meta).toEqual({ pages: [0], next: 1 });
+    expect(second.meta).toEqual({ pages: [1], next: 2 });
     expect(titles(second.data)).toHaveLength(12);
   });
 
@@ -60,22 +65,39 @@ describe('NetworkContentSource', () => {
     expect(source.pageUrl(3).href).toBe('https://app.example/api/pictures?set=demo&page=3&size=8');
   });
 
-  it('answers pages after the last one with an empty list without asking, until a first page moves the end', async () => {
+  it('goes on from the page its last answer named, ends without asking after the last one, and starts over with a first page', async () => {
     const http = new FakeHttpClient();
     http.answerNext(listing(0, 12, 1));
     http.answerNext(listing(1, 12, null));
     http.answerNext(listing(0, 12, 1));
-    http.answerNext(listing(2, 3, null));
+    http.answerNext(listing(1, 12, 2));
     const source = new NetworkContentSource(network, http, { baseUrl: BASE });
     await source.fetch();
-    await source.fetchPage(1);
+    await source.fetchPage(1, 10);
 
-    expect(await source.fetchPage(2)).toEqual({ data: [], meta: { page: 2, next: null } });
+    expect(await source.fetchPage(2, 10)).toEqual({ data: [], meta: { pages: [], next: null } });
     expect(http.requests).toHaveLength(2);
 
     await source.fetch(); // a refresh: the list may have grown
-    expect(titles((await source.fetchPage(2)).data)).toEqual(['p2-0', 'p2-1', 'p2-2']);
-    expect(http.requests).toHaveLength(4);
+    expect(titles((await source.fetchPage(1, 10)).data)).toHaveLength(12);
+    expect(http.requests.at(-1)).toBe('https://app.example/api/pictures?page=1&size=12');
+  });
+
+  it("fills a page size larger than the server's from the pages that follow, and asks for all of them again after a failure", async () => {
+    const http = new FakeHttpClient();
+    http.answerNext(listing(0, 12, 1));
+    http.answerNext(listing(1, 12, 2));
+    http.answerNext(new TypeError('Failed to fetch'));
+    http.answerNext(listing(1, 12, 2));
+    http.answerNext(listing(2, 12, 3));
+    const source = new NetworkContentSource(network, http, { baseUrl: BASE });
+    await source.fetch();
+    await expect(source.fetchPage(1, 14)).rejects.toBeInstanceOf(SocketError);
+
+    const page = await source.fetchPage(1, 14);
+    expect(titles(page.data)).toEqual([...titles(parseTitles(1)), ...titles(parseTitles(2))]);
+    expect(page.meta).toEqual({ pages: [1, 2], next: 3 });
+    expect(http.requests.slice(1).map((url) => new URL(url).searchParams.get('page'))).toEqual(['1', '2', '1', '2']);
   });
 
   const never = (): Promise<HttpResponse> => new Promise(() => {});
@@ -138,6 +160,20 @@ describe('a gallery over the network source', () => {
     ]);
     expect(cubit.hasMore).toBe(false);
     expect(http.requests).toHaveLength(3);
+  });
+
+  it("keeps paging on a screen whose first page is larger than the server's pages", async () => {
+    const http = new FakeHttpClient();
+    for (const [page, next] of [[0, 1], [1, 2], [2, 3], [3, null]] as const) http.answerNext(listing(page, 12, next));
+    const { cubit } = setUp(http);
+    // 400 × 1200 with 2 columns: a first page of 14, more than the server's 12.
+    await cubit.loadInitial({ width: 400, height: 1200 }, 2);
+    await cubit.loadMore();
+    expect(cubit.items).toHaveLength(36);
+    expect(cubit.hasMore).toBe(true);
+    await cubit.loadMore();
+    expect(cubit.items).toHaveLength(48);
+    expect(cubit.hasMore).toBe(false);
   });
 
   it('ends after a last page that happens to be full, without another request', async () => {

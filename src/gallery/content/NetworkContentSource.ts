@@ -4,12 +4,12 @@ import type { NetworkPictureSource } from '../../config/activities/PhotoGallery'
 import type { PictureItem } from '../../config/pictures/PictureItem';
 import type { PagingContentSource } from './ContentSource';
 import type { ContentSourceResponse } from './ContentSourceResponse';
-import { parsePageListing } from './networkPageListing';
+import { parsePageListing, type NetworkPageListing } from './networkPageListing';
 
-/** What a network answer carries besides its pictures: where it stands and which page follows. */
+/** What a network answer carries besides its pictures: the server pages it holds and the one that follows. */
 export interface NetworkPageMeta {
-  readonly page: number;
-  /** The page after this one; null on the last page. */
+  readonly pages: readonly number[];
+  /** The server page after these; null once the last one was delivered. */
   readonly next: number | null;
 }
 
@@ -26,17 +26,20 @@ const TIMEOUT_STATUSES = new Set([408, 504]);
 
 /**
  * A gallery's pictures from a server, a page of the configured size at a time: `fetch` asks
- * for page 0, `fetchPage(n)` for page n. A request without an answer is a `SocketError`, one
- * whose answer takes too long a `TimeoutError`; any other failure (a status other than 2xx, a
- * malformed listing) is a plain error.
+ * for page 0; `fetchPage` goes on from the page its last answer named as next (the answer's
+ * meta), so a failed page is asked for again. A request without an answer is a `SocketError`,
+ * one whose answer takes too long a `TimeoutError`; any other failure (a status other than 2xx,
+ * a malformed listing) is a plain error.
  */
 export class NetworkContentSource implements PagingContentSource<NetworkPageMeta> {
   readonly #network: NetworkPictureSource;
   readonly #http: HttpClient;
   readonly #baseUrl: string;
   readonly #timeoutMs: number;
-  /** The last page, once an answer said so: later pages are known to be empty. */
-  #lastPage: number | undefined;
+  /** The server page that follows what was delivered; null once the last one was. */
+  #next: number | null = 0;
+  /** Counts first pages: a further page that was asked for before the latest one moves nothing. */
+  #generation = 0;
 
   constructor(network: NetworkPictureSource, http: HttpClient, options: NetworkContentSourceOptions = {}) {
     this.#network = network;
@@ -45,18 +48,34 @@ export class NetworkContentSource implements PagingContentSource<NetworkPageMeta
     this.#timeoutMs = options.timeoutMs ?? PAGE_TIMEOUT_MS;
   }
 
-  fetch(): Promise<ContentSourceResponse<PictureItem, NetworkPageMeta>> {
-    return this.#request(0);
+  async fetch(): Promise<ContentSourceResponse<PictureItem, NetworkPageMeta>> {
+    const generation = ++this.#generation;
+    const listing = await this.#request(0);
+    if (generation === this.#generation) this.#next = listing.next;
+    return { data: listing.pictures, meta: { pages: [listing.page], next: listing.next } };
   }
 
   /**
-   * Page `page` of the configured size. The state holder's own page size only decides when it
-   * stops asking: after the last page this answers an empty list without asking the server.
+   * The pictures that follow, at least `pageSize` of them unless the server's list ends first:
+   * the state holder takes a shorter page for the last one, and its page size (a screenful)
+   * may exceed the server's. After the last page this answers an empty list without asking.
    */
-  async fetchPage(page: number): Promise<ContentSourceResponse<PictureItem, NetworkPageMeta>> {
-    const last = this.#lastPage;
-    if (last !== undefined && page > last) return { data: [], meta: { page, next: null } };
-    return this.#request(page);
+  async fetchPage(_page: number, pageSize: number): Promise<ContentSourceResponse<PictureItem, NetworkPageMeta>> {
+    const generation = this.#generation;
+    let next = this.#next;
+    const pages: number[] = [];
+    const data: PictureItem[] = [];
+    // Taken over only when every page came: a retry after a failure starts from the same page.
+    while (next !== null && (data.length < pageSize || data.length === 0)) {
+      const listing = await this.#request(next);
+      data.push(...listing.pictures);
+      pages.push(listing.page);
+      next = listing.next;
+      // A server that lists empty pages with more to come would be asked without end.
+      if (listing.pictures.length === 0) break;
+    }
+    if (generation === this.#generation) this.#next = next;
+    return { data, meta: { pages, next } };
   }
 
   pageUrl(page: number): URL {
@@ -66,16 +85,12 @@ export class NetworkContentSource implements PagingContentSource<NetworkPageMeta
     return url;
   }
 
-  async #request(page: number): Promise<ContentSourceResponse<PictureItem, NetworkPageMeta>> {
+  async #request(page: number): Promise<NetworkPageListing> {
     const url = this.pageUrl(page);
     const response = await this.#get(url);
     if (TIMEOUT_STATUSES.has(response.status)) throw new TimeoutError(`${url.href} timed out (${response.status})`);
     if (response.status < 200 || response.status > 299) throw new Error(`${url.href} answered ${response.status}`);
-    const listing = parsePageListing(response.body, url);
-    // The end is known once a page says so; a fresh first page, or a page past it, forgets it.
-    if (listing.next === null) this.#lastPage = listing.page;
-    else if (page === 0 || (this.#lastPage !== undefined && listing.page >= this.#lastPage)) this.#lastPage = undefined;
-    return { data: listing.pictures, meta: { page: listing.page, next: listing.next } };
+    return parsePageListing(response.body, url);
   }
 
   async #get(url: URL) {
