@@ -358,6 +358,26 @@ describe('GalleryCubit with a paging source', () => {
     expect(debugLines).toEqual(logged);
   });
 
+  interface LatePage {
+    deliver(page: readonly PictureItem[]): void;
+    fail(error: Error): void;
+  }
+  it.each<[string, (page: LatePage) => void]>([
+    ['delivered', (page) => page.deliver(second)],
+    ['failed', (page) => page.fail(new SocketError('reset'))],
+  ])('drops a page %s after a refresh began: it would follow the old list', async (_case, finish) => {
+    const handles = {} as LatePage;
+    const late = new Promise<readonly PictureItem[]>((resolve, reject) => Object.assign(handles, { deliver: resolve, fail: reject }));
+    const { cubit, published, connectivity } = await loaded([late]);
+    const loading = cubit.loadMore();
+    await cubit.refresh();
+    finish(handles);
+    await loading;
+    expect(published).toEqual([galleryLoadingMore(first), galleryRefreshing(first), galleryLoaded(first)]);
+    expect([cubit.items, cubit.page, cubit.hasMore]).toEqual([first, 0, true]);
+    expect(connectivity.listenerCount).toBe(0);
+  });
+
   it('asks for no second page while one is loading', async () => {
     let deliver!: (page: readonly PictureItem[]) => void;
     const { cubit, published, source } = await loaded([new Promise((resolve) => (deliver = resolve))]);

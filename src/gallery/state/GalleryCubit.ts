@@ -43,6 +43,8 @@ export class GalleryCubit extends StateHolder<GalleryState> {
   #pageSize = 0;
   #page = 0;
   #hasMore = true;
+  /** First-page fetches started: a further page asked for before the latest one belongs to an older list. */
+  #firstPageFetches = 0;
   #connectivityWatch: ConnectivityWatch | undefined;
 
   constructor(source: ContentSource, options: GalleryCubitOptions) {
@@ -95,13 +97,17 @@ export class GalleryCubit extends StateHolder<GalleryState> {
     const source = this.#source;
     if (!isPagingSource(source) || !this.#hasMore) return;
     this.emit(galleryLoadingMore(this.#items));
+    const list = this.#firstPageFetches;
     try {
       const data = (await source.fetchPage(this.#page + 1, this.#pageSize)).data ?? [];
+      // A refresh (or a new first load) came in between: this page would follow the old list.
+      if (list !== this.#firstPageFetches) return;
       if (data.length < this.#pageSize) this.#hasMore = false;
       this.#items = [...this.#items, ...data];
       this.#page += 1;
       this.emit(galleryPageLoaded(this.#items));
     } catch (error) {
+      if (list !== this.#firstPageFetches) return;
       this.emit(galleryPageError(this.#items, this.#messageFor(error)));
       if (isNetworkFailure(error)) this.#watchConnectivity();
     }
@@ -114,6 +120,7 @@ export class GalleryCubit extends StateHolder<GalleryState> {
 
   /** Failures propagate to the operation that asked. */
   async #fetchFirstPage(): Promise<void> {
+    this.#firstPageFetches += 1;
     this.#page = 0;
     this.#hasMore = true;
     // An answer without data is read as an empty gallery.
