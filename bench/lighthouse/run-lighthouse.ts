@@ -4,11 +4,13 @@ import { findChromium } from '../../e2e/harness/chromium-path.ts';
 import { categoryIds, type LighthouseReport } from './lighthouse-result.ts';
 
 /**
- * Audits that need the LCP-element and layout-shift root-cause gatherers, which fail on
- * this Chromium ("reading 'frame_sequence'"); the metrics and scores do not depend on them.
+ * Audits that need the LCP-element and layout-shift root-cause gatherers or the same trace
+ * step, which fail on this Chromium ("reading 'frame_sequence'"); no score or metric
+ * depends on them. Any other audit in error is tolerated and named in the log.
  */
 const failingAudits = [
   'largest-contentful-paint-element',
+  'render-blocking-resources',
   'lcp-lazy-loaded',
   'layout-shifts',
   'non-composited-animations',
