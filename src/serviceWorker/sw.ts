@@ -3,7 +3,7 @@
 // and any other file as they are first used, and downloads the rest ahead only where that is
 // known to cost nothing. A new version installs beside the running one and waits until the
 // page asks it to take over ("SKIP_WAITING", src/platform/appUpdates).
-import { cleanupOutdatedCaches, getCacheKeyForURL, matchPrecache, precache } from 'workbox-precaching';
+import { addPlugins, cleanupOutdatedCaches, getCacheKeyForURL, matchPrecache, precache } from 'workbox-precaching';
 import { FIRST_VISIT_MS, mayFetchAhead, QUIET_MS } from './fetchAhead';
 import {
   renditionFamily,
@@ -37,6 +37,9 @@ for (const { url } of files.precached) {
 }
 
 precache([...files.precached]);
+// Files with a revision (the page, the renditions) would be downloaded again past the browser's
+// cache; asking the server whether they changed costs nothing for those the page just loaded.
+addPlugins([{ requestWillFetch: async ({ request }) => (request.cache === 'reload' ? new Request(request, { cache: 'no-cache' }) : request) }]);
 cleanupOutdatedCaches();
 
 // Listeners are added on the first run, so a worker restarted by the browser hears the page.

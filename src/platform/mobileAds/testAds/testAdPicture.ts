@@ -17,8 +17,10 @@ export function testAdPicture(document: Document, index: number, sizes: string):
     return stand;
   }
   const picture = document.createElement('picture');
-  // Squares: what a covered frame shows of a tall picture, and what every gallery picture has.
-  const sources = pictureSources(path, 'square');
+  // Squares: what a covered frame shows of a tall picture (every gallery picture has them; the
+  // background only full ones).
+  const squares = pictureSources(path, 'square');
+  const sources = squares?.webp !== undefined ? squares : pictureSources(path, 'full');
   if (sources?.webp !== undefined) {
     const source = document.createElement('source');
     source.type = 'image/webp';
