@@ -1,0 +1,107 @@
+import type { Page } from 'playwright-core';
+import { describe, expect } from 'vitest';
+import type { AppSession } from './app-session.ts';
+import { test } from './fixtures.ts';
+import { usePicturePageKnobs } from './picturePages.ts';
+import { selectedApp } from './selectedApp.ts';
+
+const top = (page: Page) => page.locator('[data-top="true"]');
+const grid = (page: Page) => top(page).getByTestId('gallery-grid');
+const cells = (page: Page) => grid(page).locator('[data-cell-key]');
+const NETWORK_MESSAGE = 'Failed to download pictures. Is the device online?\nOnce downloaded, the pictures will be available offline.';
+
+
+/** Scrolls the grid to its end with the mouse wheel, as a user does. */
+async function wheelToEnd(page: Page): Promise<void> {
+  const atEnd = () => grid(page).evaluate((view) => view.scrollTop >= view.scrollHeight - view.clientHeight - 1);
+  await page.mouse.move(205, 450);
+  while (!(await atEnd())) {
+    await page.mouse.wheel(0, 600);
+    await page.waitForTimeout(100);
+  }
+}
+
+/** Pictures drawn, and from where: each cell's image comes from the image cache's bytes. */
+const drawnSources = (page: Page) =>
+  grid(page)
+    .locator('img')
+    .evaluateAll((images) => images.filter((image) => (image as HTMLImageElement).naturalWidth > 0).map((image) => (image as HTMLImageElement).src));
+
+/**
+ * The journeys through a network gallery titled "Network gallery" whose server lists the app's
+ * 88 pictures twelve a page (build/picturePagesEndpoint.ts); `open` shows it on the page.
+ */
+export function describeNetworkGalleryJourneys(open: (app: AppSession) => Promise<void>): void {
+  async function openGallery(app: AppSession): Promise<void> {
+    const { page } = app;
+    await open(app);
+    await expect.poll(() => top(page).locator('h1').first().textContent()).toBe('Network gallery');
+    await expect.poll(() => cells(page).count(), { timeout: 15_000 }).toBe(12);
+  }
+
+  describe('a gallery whose pictures come from the network', () => {
+    test('scrolling to the end loads the next page, with a progress indicator below the grid while it comes', async ({ app }) => {
+      const { page, context } = app;
+      await usePicturePageKnobs(context, { slowPage: 1, delayMs: 1500 });
+      await openGallery(app);
+      await expect.poll(async () => (await drawnSources(page)).length, { timeout: 15_000 }).toBeGreaterThanOrEqual(8);
+      expect((await drawnSources(page)).every((source) => source.startsWith('blob:'))).toBe(true);
+
+      await wheelToEnd(page);
+      const progress = top(page).getByRole('progressbar', { name: 'Loading more pictures' });
+      await progress.waitFor();
+      const gridBox = await grid(page).boundingBox();
+      const progressBox = await progress.boundingBox();
+      expect(progressBox!.y).toBeGreaterThanOrEqual(gridBox!.y + gridBox!.height);
+      await app.screenshot('network gallery loading more');
+
+      await expect.poll(() => cells(page).count(), { timeout: 15_000 }).toBe(24);
+      await progress.waitFor({ state: 'detached' });
+      expect(await cells(page).nth(12).getAttribute('aria-label')).toBe('f72044d1026ca11b61b70b05c590c489');
+    });
+
+    test.for([
+      ['a server error', { failPage: 1 }, 'There was an error while trying to display pictures.'],
+      ['no answer', { dropPage: 1 }, NETWORK_MESSAGE],
+    ] as const)('a page that fails with %s shows the message in the error bar for a while and keeps the grid', async ([name, knobs, message], { app }) => {
+      const { page, context } = app;
+      await usePicturePageKnobs(context, knobs);
+      await openGallery(app);
+      await wheelToEnd(page);
+      const bar = page.getByRole('alert');
+      await expect.poll(() => bar.textContent()).toBe(message);
+      await app.screenshot(`network gallery page error ${name}`);
+      expect(await cells(page).count()).toBe(12);
+      await bar.waitFor({ state: 'detached', timeout: 10_000 });
+    });
+
+    test('after a page failed offline, the network coming back offers "REFRESH", which loads the gallery again', async ({ app }) => {
+      const { page, context } = app;
+      // A first page without an answer, while online, brings in the code of the message bar and of
+      // the connectivity plug-in: the development server serves them only on demand.
+      await usePicturePageKnobs(context, { dropPage: 1 });
+      await openGallery(app);
+      await wheelToEnd(page);
+      await expect.poll(() => page.getByRole('alert').textContent()).toBe(NETWORK_MESSAGE);
+      await usePicturePageKnobs(context, {});
+
+      await app.setOffline(true);
+      await page.mouse.wheel(0, -300);
+      await wheelToEnd(page);
+      await expect.poll(() => page.getByRole('alert').count()).toBe(1);
+      expect(await cells(page).count()).toBe(12);
+
+      // The configured host the app resolves to see that the network carries traffic again.
+      await context.route(`https://${selectedApp.connectivityCheckHost}/`, (route) => route.fulfill({ status: 200, body: '' }));
+      await app.setOffline(false);
+      const restored = page.getByRole('status').filter({ hasText: 'Network connection restored' });
+      await restored.waitFor({ timeout: 10_000 });
+      await app.screenshot('network gallery connection restored');
+      await restored.getByRole('button', { name: 'REFRESH' }).click();
+      await expect.poll(() => cells(page).count()).toBe(12);
+      // Paging goes on from the fresh first page.
+      await wheelToEnd(page);
+      await expect.poll(() => cells(page).count(), { timeout: 15_000 }).toBeGreaterThanOrEqual(24);
+    });
+  });
+}
