@@ -1,8 +1,11 @@
+import { readFile } from 'node:fs/promises';
+import path from 'node:path';
 import type { Page } from 'playwright-core';
 import { describe, expect } from 'vitest';
 import type { AppSession } from './app-session.ts';
 import { test } from './fixtures.ts';
 import { usePicturePageKnobs } from './picturePages.ts';
+import { repoRoot } from './repo-paths.ts';
 import { selectedApp } from './selectedApp.ts';
 
 const top = (page: Page) => page.locator('[data-top="true"]');
@@ -58,6 +61,25 @@ export function describeNetworkGalleryJourneys(open: (app: AppSession) => Promis
       await expect.poll(() => cells(page).count(), { timeout: 15_000 }).toBe(24);
       await progress.waitFor({ state: 'detached' });
       expect(await cells(page).nth(12).getAttribute('aria-label')).toBe('f72044d1026ca11b61b70b05c590c489');
+    });
+
+    test("a cell opens the viewer on its picture, drawn from the cache, and sharing hands on the picture's file", async ({ app }) => {
+      const { page } = app;
+      await openGallery(app);
+      const title = '9285fbaa88e81e6073fef75f8ce94c66';
+      await cells(page).nth(2).click();
+      const picture = top(page).getByTestId('photo-viewer').getByRole('img', { name: title });
+      await expect.poll(() => picture.evaluate((image) => (image as HTMLImageElement).naturalWidth), { timeout: 10_000 }).toBeGreaterThan(0);
+      expect(await picture.getAttribute('src')).toMatch(/^blob:/);
+      await app.screenshot('network gallery viewer');
+
+      const [download] = await Promise.all([
+        page.waitForEvent('download'),
+        top(page).getByTestId('photo-viewer').getByRole('button', { name: 'Share' }).click(),
+      ]);
+      expect(download.suggestedFilename()).toBe(`${title}.jpg`);
+      const served = await readFile(path.join(repoRoot, 'assets/downloaded_assets/photogallery_1632410252_e7874830cf/file_1632410276492.jpg'));
+      expect((await readFile(await download.path())).equals(served)).toBe(true);
     });
 
     test.for([
