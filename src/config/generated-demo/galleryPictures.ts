@@ -50,5 +50,5 @@ export const galleryTileImages = {
   'photogallery_1632410653_e3ba4e944b': 'file_1632410728147.jpg',
 } as const;
 
-/** A picture of no gallery, directly in downloaded_assets/: the tile of the gallery of fresh pictures. */
-export const freshPicturesTileImage = 'file_1632410231078.jpg';
+/** The tile of the gallery of fresh pictures, which has no folder of its own: a bright packaged picture. */
+export const freshPicturesTileImage = 'photogallery_1632410653_e3ba4e944b/file_1632410655658.jpg';
