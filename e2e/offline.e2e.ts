@@ -1,5 +1,7 @@
 import type { Page } from 'playwright-core';
-import { describe, expect, inject } from 'vitest';
+import { afterAll, beforeAll, describe, expect, inject } from 'vitest';
+import { firstScreenSelector } from './harness/app-session.ts';
+import { buildVersion, startSwitchableServer, type AppVersion, type SwitchableServer } from './harness/app-versions.ts';
 import { phoneContextOptions } from './harness/browser.ts';
 import { test } from './harness/index.ts';
 
@@ -127,5 +129,46 @@ describe('installed web app', () => {
     } finally {
       await context.close();
     }
+  });
+});
+
+describe('installed web app across an update', () => {
+  let first: AppVersion;
+  let second: AppVersion;
+  let site: SwitchableServer;
+  beforeAll(async () => {
+    // Two builds that differ in one setting: the pictures are the same files in both.
+    [first, second] = await Promise.all([
+      buildVersion('offline-first', { SKARVELD_DEVELOPER_PAGE_URL: 'https://example.com/first/' }),
+      buildVersion('offline-second', { SKARVELD_DEVELOPER_PAGE_URL: 'https://example.com/second/' }),
+    ]);
+    site = await startSwitchableServer(first);
+  }, 240_000);
+  afterAll(() => site?.close());
+
+  const runtimeCaches = (page: Page) =>
+    page.evaluate(async () => (await caches.keys()).filter((name) => name.startsWith('skarveld-runtime-')));
+  const version = (page: Page) =>
+    page.evaluate(() => document.querySelector('script[type="module"][src*="/assets/index-"]')?.getAttribute('src') ?? null).catch(() => null);
+
+  test('the new version drops the old one\'s runtime cache, and a picture opened before still opens offline', async ({ app }) => {
+    const { page } = app;
+    await page.goto(`${site.url}/`);
+    await page.waitForSelector(firstScreenSelector, { state: 'attached' });
+    await untilInstalled(page);
+    await openPicture(page, `${site.url}${LARGEST}`, 2);
+    const before = await runtimeCaches(page);
+    expect(before).toHaveLength(1);
+
+    site.serve(second);
+    await page.evaluate(() => navigator.serviceWorker.getRegistration().then((registration) => registration?.update()));
+    await page.getByRole('button', { name: 'RELOAD' }).click({ timeout: 30_000 });
+    await expect.poll(() => version(page), { timeout: 20_000 }).toBe(second.entryScript);
+    await expect.poll(() => runtimeCaches(page)).toHaveLength(1);
+    expect(await runtimeCaches(page)).not.toEqual(before);
+
+    await app.setOffline(true);
+    await openPicture(page, `${site.url}${LARGEST}`, 2);
+    expect(await version(page)).toBe(second.entryScript);
   });
 });
