@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import {
   buildId,
+  isAppRoute,
   renditionFamily,
   renditionWidth,
   runtimeCacheName,
@@ -68,5 +69,19 @@ describe('standInOrder', () => {
     ['nothing to stand in', 540, [], []],
   ])('%s', (_, wanted, candidates, expected) => {
     expect(standInOrder(widths(...candidates), wanted).map((candidate) => candidate.width)).toEqual(expected);
+  });
+});
+
+describe('isAppRoute', () => {
+  it.each([
+    ['/', true],
+    ['/photogallery_1632410252_e7874830cf', true],
+    ['/about', true],
+    ['/robots.txt', false],
+    ['/manifest.webmanifest', false],
+    ['/icons/icon-192.png', false],
+    ['/api/pictures/1', false],
+  ])('%s → %s', (pathname, expected) => {
+    expect(isAppRoute(pathname)).toBe(expected);
   });
 });

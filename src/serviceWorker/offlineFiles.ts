@@ -42,6 +42,14 @@ export function buildId(entries: readonly ManifestEntry[]): string {
   return hash.toString(16).padStart(8, '0');
 }
 
+/**
+ * Whether a navigation opens a screen of the app (its one page answers every route) rather
+ * than a file (robots.txt, the manifest, an icon) or a development server's endpoint (/api/…).
+ */
+export function isAppRoute(pathname: string): boolean {
+  return !pathname.startsWith('/api/') && !/\.[a-z0-9]+$/i.test(pathname);
+}
+
 export const RUNTIME_CACHE_PREFIX = 'skarveld-runtime-';
 
 export function runtimeCacheName(entries: readonly ManifestEntry[]): string {

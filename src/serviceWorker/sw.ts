@@ -6,6 +6,7 @@
 import { addPlugins, cleanupOutdatedCaches, getCacheKeyForURL, matchPrecache, precache } from 'workbox-precaching';
 import { FIRST_VISIT_MS, mayFetchAhead, QUIET_MS } from './fetchAhead';
 import {
+  isAppRoute,
   renditionFamily,
   renditionWidth,
   runtimeCacheName,
@@ -67,9 +68,8 @@ self.addEventListener('fetch', (event) => {
   if (url.origin !== origin) return;
   lastPageRequest = Date.now();
   fetchAheadWhenQuiet(event);
-  if (request.mode === 'navigate') {
-    // Pages of the app are routes of its one page; the dev servers' own endpoints are not.
-    if (!url.pathname.startsWith('/api/')) event.respondWith(fromPrecache('index.html', request));
+  if (request.mode === 'navigate' && isAppRoute(url.pathname)) {
+    event.respondWith(fromPrecache('index.html', request));
   } else if (getCacheKeyForURL(url.href) !== undefined) {
     event.respondWith(fromPrecache(url.href, request));
   } else if (renditionFamily(url.pathname) !== undefined) {
