@@ -99,6 +99,18 @@ describe.runIf(ownAppRecords)('generated configuration', () => {
     ]);
   });
 
+  it('lists the dashboard, a divider and the galleries in the drawer', () => {
+    expect(config.drawer.entries.map((entry) => (entry.itemKind === 'activity' ? entry.activity.title : entry.itemKind))).toEqual([
+      'SKARVELD WALLPAPER',
+      'divider',
+      'Photo gallery',
+      'Skarveld gallery',
+      'wallpaper',
+      'photo',
+    ]);
+    expect(config.drawer.entries[1]).toEqual({ itemKind: 'divider', height: 10, thickness: 1, indent: 15 });
+  });
+
   it('never enters a native-ad-card key in the route table and accepts "/about" as a route', () => {
     const routes = registry.entries().map((entry) => entry.activity.route);
     expect(routes).not.toContain(nativeAdCardKeys.first);

@@ -1,9 +1,12 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { ownAppRecords } from '../../testing/appUnderTest';
-import { routeIds } from '../../config/generated/routeIds';
+import { buildAppConfig } from '../../config/buildAppConfig';
+import { configuredDashboard } from '../../testing/appUnderTest';
 import { renderApp, topScreenReady } from '../../testing/renderApp';
 import type { Activity } from '../../config/activities/Activity';
+
+const dashboardRoute = configuredDashboard().route;
+const drawerActivities = buildAppConfig().drawer.entries.flatMap((entry) => (entry.itemKind === 'activity' ? [entry.activity] : []));
 
 const rowLabels = (rows: HTMLElement[]) => rows.map((row) => row.querySelector('.MuiListItemText-primary')?.textContent);
 
@@ -18,8 +21,8 @@ async function openDrawer() {
 }
 
 describe('drawer', () => {
-  it.runIf(ownAppRecords)('lists the dashboard and the galleries, and an entry closes the drawer before launching', async () => {
-    const app = await renderApp([routeIds.dashboard]);
+  it('lists the configured screens, and an entry closes the drawer before launching', async () => {
+    const app = await renderApp([dashboardRoute]);
     const launched: string[] = [];
     app.launcher.interceptors.push({
       // Records what the stack looked like when the launch was asked for.
@@ -30,39 +33,34 @@ describe('drawer', () => {
       willLaunch: () => undefined,
     });
     const drawer = await openDrawer();
-    expect(app.stack()).toEqual([routeIds.dashboard, undefined]);
-    expect(rowLabels(drawer.getAllByRole('button'))).toEqual([
-      'SKARVELD WALLPAPER',
-      'Photo gallery',
-      'Skarveld gallery',
-      'wallpaper',
-      'photo',
-    ]);
-    act(() => fireEvent.click(drawer.getByRole('button', { name: 'wallpaper' })));
-    expect(launched).toEqual(['wallpaper over 1 route(s)']);
-    expect(app.stack()).toEqual([routeIds.dashboard, routeIds.wallpaperGallery]);
+    expect(app.stack()).toEqual([dashboardRoute, undefined]);
+    expect(rowLabels(drawer.getAllByRole('button'))).toEqual(drawerActivities.map((activity) => activity.title));
+    const last = drawerActivities[drawerActivities.length - 1]!;
+    act(() => fireEvent.click(drawer.getByRole('button', { name: last.title })));
+    expect(launched).toEqual([`${last.title} over 1 route(s)`]);
+    expect(app.stack()).toEqual([dashboardRoute, last.route]);
   });
 
   it('About closes the drawer, then pushes "/about"', async () => {
-    const app = await renderApp([routeIds.dashboard]);
+    const app = await renderApp([dashboardRoute]);
     const drawer = await openDrawer();
     const paper = drawer.getAllByRole('button')[0]?.closest<HTMLElement>('.MuiDrawer-paper');
     act(() => fireEvent.click(within(paper as HTMLElement).getByText('About')));
-    expect(app.stack()).toEqual([routeIds.dashboard, '/about']);
+    expect(app.stack()).toEqual([dashboardRoute, '/about']);
     await topScreenReady();
   });
 
-  it.runIf(ownAppRecords)('the entry of the screen already shown opens a new instance on top; back closes an open drawer', async () => {
-    const app = await renderApp([routeIds.dashboard]);
+  it('the entry of the screen already shown opens a new instance on top; back closes an open drawer', async () => {
+    const app = await renderApp([dashboardRoute]);
     const drawer = await openDrawer();
-    act(() => fireEvent.click(drawer.getByRole('button', { name: 'SKARVELD WALLPAPER' })));
-    expect(app.stack()).toEqual([routeIds.dashboard, routeIds.dashboard]);
+    act(() => fireEvent.click(drawer.getByRole('button', { name: configuredDashboard().title })));
+    expect(app.stack()).toEqual([dashboardRoute, dashboardRoute]);
     await topScreenReady();
     await drawerClosed();
 
     await openDrawer();
     act(() => void app.navigator.maybePop());
-    expect(app.stack()).toEqual([routeIds.dashboard, routeIds.dashboard]);
+    expect(app.stack()).toEqual([dashboardRoute, dashboardRoute]);
     await drawerClosed();
   });
 });
