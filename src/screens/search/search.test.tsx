@@ -1,13 +1,13 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { ownAppRecords } from '../../testing/appUnderTest';
+import { configuredDashboard, ownAppRecords, packagedGallery } from '../../testing/appUnderTest';
 import { routeIds } from '../../config/generated/routeIds';
 import { galleryPictures } from '../../config/generated/galleryPictures';
 import { configWithSearch } from '../../testing/configWithSearch';
 import { renderApp } from '../../testing/renderApp';
 
-/** The configuration with a search action on the first gallery. */
-const withSearch = () => configWithSearch([routeIds.photoGallery]);
+/** The configuration with a search action on the first packaged gallery. */
+const withSearch = () => configWithSearch([packagedGallery().route]);
 
 const top = () => within(document.querySelector<HTMLElement>('[data-top="true"]') ?? document.body);
 
@@ -16,9 +16,8 @@ async function openSearch(): Promise<HTMLInputElement> {
   return (await top().findByRole('textbox', { name: 'Search' })) as HTMLInputElement;
 }
 
-// Over this app's galleries, with a Search action added.
-describe.runIf(ownAppRecords)('search on a screen', () => {
-  it('finds the galleries, reports no match, and closing clears the query', async () => {
+describe('search on a screen', () => {
+  it.runIf(ownAppRecords)('finds the galleries, reports no match, and closing clears the query', async () => {
     await renderApp([routeIds.photoGallery], withSearch());
     const input = await openSearch();
     await waitFor(() => expect(document.activeElement).toBe(input));
@@ -41,7 +40,7 @@ describe.runIf(ownAppRecords)('search on a screen', () => {
     expect(results.parentElement?.hasAttribute('inert')).toBe(true);
   });
 
-  it('a result opens its activity through the launcher', async () => {
+  it.runIf(ownAppRecords)('a result opens its activity through the launcher', async () => {
     const app = await renderApp([routeIds.photoGallery], withSearch());
     const input = await openSearch();
     // Pictures are found through their gallery: its keywords start with its pictures' titles.
@@ -53,20 +52,20 @@ describe.runIf(ownAppRecords)('search on a screen', () => {
   });
 
   it('back navigation first closes an open box, then leaves the screen', async () => {
-    const app = await renderApp([routeIds.dashboard, routeIds.photoGallery], withSearch());
+    const app = await renderApp([configuredDashboard().route, packagedGallery().route], withSearch());
     const input = await openSearch();
     act(() => fireEvent.change(input, { target: { value: 'photo' } }));
 
     await act(async () => void app.navigator.maybePop());
-    expect(app.stack()).toEqual([routeIds.dashboard, routeIds.photoGallery]);
+    expect(app.stack()).toEqual([configuredDashboard().route, packagedGallery().route]);
     await waitFor(() => expect(input.value).toBe(''));
 
     await act(async () => void app.navigator.maybePop());
-    expect(app.stack()).toEqual([routeIds.dashboard]);
+    expect(app.stack()).toEqual([configuredDashboard().route]);
   });
 
   it('once the app bar is shown and the device idle, the box waits closed, and the first opening grows it', async () => {
-    await renderApp([routeIds.photoGallery], withSearch());
+    await renderApp([packagedGallery().route], withSearch());
     const box = await top().findByTestId('search-box');
     expect(box.getAttribute('aria-hidden')).toBe('true');
     expect(box.style.width).toBe('0%');
@@ -81,7 +80,7 @@ describe.runIf(ownAppRecords)('search on a screen', () => {
     expect(box.style.width).toBe('100%');
   });
 
-  it('the first query shows its results at once, inside the cross-fade', async () => {
+  it.runIf(ownAppRecords)('the first query shows its results at once, inside the cross-fade', async () => {
     await renderApp([routeIds.photoGallery], withSearch());
     await top().findByTestId('search-box');
     // The results view's code came with the box's, on the same idle moment.
@@ -96,7 +95,7 @@ describe.runIf(ownAppRecords)('search on a screen', () => {
     ['pulled down at the top', 0, 300, 400, 40],
     ['pushed up at the bottom', 200, 400, 300, -40],
   ])('the results list bounces when %s', async (_case, top0, from, to, stretch) => {
-    await renderApp([routeIds.photoGallery], withSearch());
+    await renderApp([packagedGallery().route], withSearch());
     const input = await openSearch();
     act(() => fireEvent.change(input, { target: { value: 'gallery' } }));
     const list = await top().findByTestId('search-results-list');
@@ -114,7 +113,7 @@ describe.runIf(ownAppRecords)('search on a screen', () => {
     expect(rows?.style.transform).toBe('');
   });
 
-  it('no configured screen offers search', async () => {
+  it.runIf(ownAppRecords)('no configured screen offers search', async () => {
     await renderApp([routeIds.photoGallery]);
     expect(screen.queryByRole('button', { name: 'Search' })).toBeNull();
   });
