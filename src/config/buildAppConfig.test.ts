@@ -5,6 +5,7 @@ import type { ActivityTile } from './activities/Activity';
 import type { Dashboard } from './activities/Activity';
 import type { PhotoGallery } from './activities/PhotoGallery';
 import { buildAppConfig } from './buildAppConfig';
+import { appRecord } from './generated/appRecord';
 import { nativeAdCardKeys, routeIds } from './generated/routeIds';
 
 const config = buildAppConfig();
@@ -15,15 +16,27 @@ const galleries = registry
   .map((entry) => entry.activity)
   .filter((activity): activity is PhotoGallery => activity.kind === 'photoGallery');
 
-// This app's own records, as the configuration generator produced them.
-describe.runIf(ownAppRecords)('generated configuration', () => {
-  it('has its root fields in declaration order, absent optional ones included', () => {
+describe('root record', () => {
+  it('has its fields in declaration order, absent optional ones included', () => {
     expect(Object.keys(config)).toEqual([
       'title', 'appVersion', 'versionCode', 'appId', 'builderVersion', 'activities', 'theme', 'drawer',
       'interstitialAds', 'bannerAds', 'nativeAds', 'interstitialIntervalMs', 'auxFlag', 'auxLimits',
       'launchNotice', 'agreement', 'optionalSetting17', 'initialRoute', 'analytics', 'auxTextA', 'auxTextB',
       'analyticsUserId', 'auxiliary', 'optionalSetting24', 'crashReport', 'optionalSetting26', 'optionalSetting27',
     ]);
+  });
+
+  it("takes the values that differ per app from the app's own record", () => {
+    const { crashReportUserId, ...own } = appRecord;
+    expect(config).toMatchObject({ ...own, builderVersion: '2.0.10', crashReport: { userId: crashReportUserId } });
+    expect(config.auxiliary.appId).toBe(appRecord.appId);
+    expect([config.launchNotice, config.agreement]).toEqual([appRecord.launchNotice, appRecord.agreement]);
+  });
+});
+
+// This app's own records, as the configuration generator produced them.
+describe.runIf(ownAppRecords)('generated configuration', () => {
+  it('holds this app\'s own values', () => {
     expect(config).toMatchObject({
       title: 'Skarveld wallpaper',
       appVersion: '1.0.0',
