@@ -102,15 +102,15 @@ describe('updates of the installed web app', () => {
     expect(broken).toEqual([]);
   });
 
-  // Open: the next screen does not yet open in the new version within the test's time (the reload on
-  // the next navigation is being reworked).
-  test.skip('an update the user lets pass is taken at the next screen: that screen opens in the new version', async ({ app }) => {
+  test('an update the user lets pass is taken at the next screen: that screen opens in the new version', async ({ app }) => {
     const { page } = app;
     await openInstalled(page);
     await deploy(page, second);
     await updateBar(page).waitFor({ timeout: 30_000 });
     await page.getByRole('button', { name: 'Skarveld gallery' }).click();
-    await expect.poll(() => versionOf(page), { timeout: 20_000 }).toBe(second.entryScript);
+    // Whether the browser lets the new version take over at once or only after the page has
+    // reloaded into its own version (then it asks again from there), the screen opens in it.
+    await expect.poll(() => versionOf(page), { timeout: 30_000 }).toBe(second.entryScript);
     await page.waitForSelector(firstScreenSelector, { state: 'attached' });
     await expect.poll(() => page.locator('[data-top="true"]').getAttribute('data-route')).toBe(GALLERY);
     expect(new URL(page.url()).pathname).toBe(GALLERY);

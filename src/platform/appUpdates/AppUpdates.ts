@@ -6,6 +6,9 @@ export interface AppUpdates {
   readonly isReady: boolean;
   /** Calls `listener` once a newer version is ready; returns the function that stops listening. */
   onReady(listener: () => void): () => void;
-  /** Lets the newer version take over: every open page of the app reloads into it. */
-  apply(): void;
+  /**
+   * Lets the newer version take over: every open page of the app reloads into it. Completes
+   * with false when it did not take over after all (this page then keeps running as it was).
+   */
+  apply(): Promise<boolean>;
 }

@@ -5,6 +5,8 @@ export class FakeAppUpdates implements AppUpdates {
   isReady = false;
   started = false;
   applied = 0;
+  /** What `apply` answers: by default the takeover is under way (the page would reload). */
+  takeover: Promise<boolean> = new Promise(() => undefined);
   readonly #listeners = new Set<() => void>();
 
   start(): void {
@@ -16,8 +18,9 @@ export class FakeAppUpdates implements AppUpdates {
     return () => this.#listeners.delete(listener);
   }
 
-  apply(): void {
+  apply(): Promise<boolean> {
     this.applied += 1;
+    return this.takeover;
   }
 
   becomeReady(): void {

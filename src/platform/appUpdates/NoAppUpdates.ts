@@ -10,5 +10,7 @@ export class NoAppUpdates implements AppUpdates {
     return () => undefined;
   }
 
-  apply(): void {}
+  apply(): Promise<boolean> {
+    return Promise.resolve(false);
+  }
 }

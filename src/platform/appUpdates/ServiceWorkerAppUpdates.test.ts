@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ServiceWorkerAppUpdates, UPDATE_CHECK_INTERVAL_MS, type WorkerContainer } from './ServiceWorkerAppUpdates';
+import { ServiceWorkerAppUpdates, UPDATE_CHECK_INTERVAL_MS, type ServiceWorkerAppUpdatesOptions, type WorkerContainer } from './ServiceWorkerAppUpdates';
 
 /** A service worker as the page sees it: its state changes and the messages it was sent. */
 class FakeWorker extends EventTarget {
@@ -39,6 +39,7 @@ function fakeContainer(controlled: boolean) {
   const container = {
     controller: controlled ? new FakeWorker('activated') : null,
     register: vi.fn(async () => registration),
+    getRegistration: async () => registration,
     addEventListener: events.addEventListener.bind(events),
   };
   return {
@@ -49,11 +50,21 @@ function fakeContainer(controlled: boolean) {
   };
 }
 
-function start(controlled: boolean) {
-  const page = fakeContainer(controlled);
+/** The tab's session storage, which outlives the page's reloads. */
+function fakeSession(): NonNullable<ServiceWorkerAppUpdatesOptions['session']> & { readonly items: Map<string, string> } {
+  const items = new Map<string, string>();
+  return {
+    items,
+    getItem: (key) => items.get(key) ?? null,
+    setItem: (key, value) => void items.set(key, value),
+    removeItem: (key) => void items.delete(key),
+  };
+}
+
+function start(controlled: boolean, session = fakeSession(), page = fakeContainer(controlled)) {
   const reload = vi.fn();
   const pageEvents = Object.assign(new EventTarget(), { visibilityState: 'visible' as DocumentVisibilityState });
-  const updates = new ServiceWorkerAppUpdates({ container: page.container, scriptUrl: '/sw.js', reload, pageEvents });
+  const updates = new ServiceWorkerAppUpdates({ container: page.container, scriptUrl: '/sw.js', reload, pageEvents, session });
   const ready = vi.fn();
   updates.onReady(ready);
   updates.start();
@@ -124,13 +135,64 @@ describe('ServiceWorkerAppUpdates', () => {
     expect(registration.updateChecks).toBe(3);
   });
 
-  it('reloads anyway when the new version does not take over after the user asked', async () => {
-    const { registration, updates, reload } = start(true);
+  it('reloads once the new version serves the page, or when it will never take over', async () => {
+    const { registration, updates, reload, takeOver } = start(true);
     await vi.advanceTimersByTimeAsync(0);
-    registration.newWorker().moveTo('installed');
-    updates.apply();
-    await vi.advanceTimersByTimeAsync(4000);
+    const worker = registration.newWorker();
+    worker.moveTo('installed');
+    void updates.apply();
+    await vi.advanceTimersByTimeAsync(4999);
+    expect(reload).not.toHaveBeenCalled();
+    takeOver();
     expect(reload).toHaveBeenCalledOnce();
+    await vi.advanceTimersByTimeAsync(10_000);
+    expect(reload).toHaveBeenCalledOnce();
+
+    const other = start(true);
+    await vi.advanceTimersByTimeAsync(0);
+    const replaced = other.registration.newWorker();
+    replaced.moveTo('installed');
+    other.updates.apply();
+    replaced.moveTo('redundant');
+    expect(other.reload).toHaveBeenCalledOnce();
+  });
+
+  it('a takeover the browser holds back is carried across one reload of the page, then given up', async () => {
+    const session = fakeSession();
+    const first = start(true, session);
+    await vi.advanceTimersByTimeAsync(0);
+    const worker = first.registration.newWorker();
+    worker.moveTo('installed');
+    void first.updates.apply();
+    await vi.advanceTimersByTimeAsync(5000);
+    // The page reloads into the version it runs, whole, and asks again from there.
+    expect(first.reload).toHaveBeenCalledOnce();
+
+    const page = fakeContainer(true);
+    page.registration.waiting = worker;
+    const second = start(true, session, page);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(worker.messages).toEqual([{ type: 'SKIP_WAITING' }, { type: 'SKIP_WAITING' }]);
+    expect(second.ready).not.toHaveBeenCalled();
+    await vi.advanceTimersByTimeAsync(5000);
+    // Held back again: no more reloads; the page keeps running and offers the update again.
+    expect(second.reload).not.toHaveBeenCalled();
+    expect(second.ready).toHaveBeenCalledOnce();
+    expect(session.items.size).toBe(0);
+  });
+
+  it('answers false at once when no new version waits', async () => {
+    const { updates } = start(true);
+    await expect(updates.apply()).resolves.toBe(false);
+  });
+
+  it('when the new version took over during that reload, loads once more: the page may be the old one\'s', async () => {
+    const session = fakeSession();
+    session.setItem('skarveldUpdateTakeover', '1');
+    const { reload } = start(true, session);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(reload).toHaveBeenCalledOnce();
+    expect(session.items.size).toBe(0);
   });
 });
 

@@ -2,7 +2,7 @@ import { debugLog } from '../../toolkit/logging/debugLog';
 import type { AppUpdates } from './AppUpdates';
 
 /** What this uses of the browser's service-worker API. */
-export type WorkerContainer = Pick<ServiceWorkerContainer, 'register' | 'controller' | 'addEventListener'>;
+export type WorkerContainer = Pick<ServiceWorkerContainer, 'register' | 'getRegistration' | 'controller' | 'addEventListener'>;
 
 export interface ServiceWorkerAppUpdatesOptions {
   readonly container: WorkerContainer;
@@ -15,12 +15,21 @@ export interface ServiceWorkerAppUpdatesOptions {
     /** Until "complete", the worker is not registered (absent: at once). */
     readonly readyState?: DocumentReadyState;
   };
+  /** Where a takeover asked for survives the page's reload (the tab's session storage). */
+  readonly session?: Pick<Storage, 'getItem' | 'setItem' | 'removeItem'>;
 }
+
+/**
+ * How long a page waits for the new worker to take over. The browser may hold the takeover
+ * back while the running worker still has work of this page in hand; a page loaded afresh has
+ * none, so after this the page reloads (into its own version, whole) and asks again from there.
+ */
+export const TAKEOVER_WAIT_MS = 5000;
+/** Set while a takeover asked for carries on across that one reload. */
+export const TAKEOVER_RETRY_KEY = 'skarveldUpdateTakeover';
 
 /** Pages left open for long look for a newer version this often, and whenever they are shown again. */
 export const UPDATE_CHECK_INTERVAL_MS = 30 * 60 * 1000;
-/** A takeover that the browser does not carry out (the new worker gone meanwhile) reloads anyway. */
-const TAKEOVER_FALLBACK_MS = 4000;
 
 /** Runs `run` once the page has loaded (at once when it has, or when the page does not tell). */
 function afterLoad(page: ServiceWorkerAppUpdatesOptions['pageEvents'], run: () => void): void {
@@ -48,6 +57,38 @@ export class ServiceWorkerAppUpdates implements AppUpdates {
 
   constructor(private readonly options: ServiceWorkerAppUpdatesOptions) {
     this.#controlled = options.container.controller !== null;
+    // Heard from the start, before the worker is registered: a takeover already under way while
+    // this page loaded (its files may be the old version's) reloads it into the new one.
+    options.container.addEventListener('controllerchange', () => {
+      // The first visit's page is claimed by the first worker: nothing to replace.
+      if (this.#controlled) this.#reload();
+      this.#controlled = true;
+    });
+    if (this.#session('get') !== null) this.#carryOnTakeover();
+  }
+
+  /**
+   * This page was reloaded to carry on a takeover that the browser held back. Done at once,
+   * before anything of the page loads: if the new version took over during the reload, this
+   * page may still be the old one's (its files partly gone), so it loads once more; if the new
+   * version still waits, it is asked again.
+   */
+  #carryOnTakeover(): void {
+    this.options.container.getRegistration().then(
+      (registration) => {
+        const waiting = registration?.waiting ?? null;
+        if (waiting === null) {
+          this.#session('remove');
+          this.#reload();
+          return;
+        }
+        this.#waiting = waiting;
+        void this.apply().then((tookOver) => {
+          if (!tookOver) this.#tellReady();
+        });
+      },
+      () => this.#session('remove'),
+    );
   }
 
   get isReady(): boolean {
@@ -56,16 +97,14 @@ export class ServiceWorkerAppUpdates implements AppUpdates {
 
   start(): void {
     const { container, pageEvents } = this.options;
-    container.addEventListener('controllerchange', () => {
-      // The first visit's page is claimed by the first worker: nothing to replace.
-      if (this.#controlled) this.#reload();
-      this.#controlled = true;
-    });
     // Once the page has loaded: the worker's first downloads must not compete with the first
     // screen's pictures.
     afterLoad(pageEvents, () =>
       container.register(this.options.scriptUrl, { scope: '/' }).then(
-        (registration) => this.#watch(registration),
+        // Browsers that keep workers out (by policy, or a test driver's) may answer with none.
+        (registration: ServiceWorkerRegistration | undefined) => {
+          if (registration !== undefined) this.#watch(registration);
+        },
         (error: unknown) => debugLog(`No offline worker: ${String(error)}`),
       ),
     );
@@ -80,11 +119,29 @@ export class ServiceWorkerAppUpdates implements AppUpdates {
     return () => this.#listeners.delete(listener);
   }
 
-  apply(): void {
+  apply(): Promise<boolean> {
     const waiting = this.#waiting;
-    if (waiting === undefined) return;
+    if (waiting === undefined) return Promise.resolve(false);
+    // The page reloads once the new worker serves it (controllerchange): a page loaded while it
+    // clears the old files would miss some of them. A worker that will never take over
+    // (replaced by a newer one meanwhile) leaves the old one serving.
+    waiting.addEventListener('statechange', () => {
+      if (waiting.state === 'redundant') this.#reload();
+    });
     waiting.postMessage({ type: 'SKIP_WAITING' });
-    setTimeout(() => this.#reload(), TAKEOVER_FALLBACK_MS);
+    return new Promise((resolve) => {
+      setTimeout(() => {
+        if (this.#reloading) return;
+        if (this.#session('get') === null) {
+          this.#session('set');
+          this.#reload();
+        } else {
+          // Asked again after a reload, and still held back: keep running, offer it again.
+          this.#session('remove');
+          resolve(false);
+        }
+      }, TAKEOVER_WAIT_MS);
+    });
   }
 
   #watch(registration: ServiceWorkerRegistration): void {
@@ -103,7 +160,26 @@ export class ServiceWorkerAppUpdates implements AppUpdates {
     // Without a running version (the first visit) the new worker simply becomes it.
     if (!this.#controlled || this.#waiting === worker) return;
     this.#waiting = worker;
+    // A takeover carried across a reload asks again by itself (#carryOnTakeover).
+    if (this.#session('get') !== null) return;
+    this.#tellReady();
+  }
+
+  #tellReady(): void {
     for (const listener of [...this.#listeners]) listener();
+  }
+
+  /** The takeover mark in session storage; a storage that refuses counts as no mark. */
+  #session(action: 'get' | 'set' | 'remove'): string | null {
+    const session = this.options.session;
+    try {
+      if (action === 'get') return session?.getItem(TAKEOVER_RETRY_KEY) ?? null;
+      if (action === 'set') session?.setItem(TAKEOVER_RETRY_KEY, '1');
+      else session?.removeItem(TAKEOVER_RETRY_KEY);
+    } catch {
+      // Without storage the takeover is simply not carried across the reload.
+    }
+    return null;
   }
 
   #check(): void {

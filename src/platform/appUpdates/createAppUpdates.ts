@@ -11,5 +11,11 @@ export function createAppUpdates(): AppUpdates {
     scriptUrl: `${import.meta.env.BASE_URL}sw.js`,
     reload: () => window.location.reload(),
     pageEvents: document,
+    // Reached only when asked for: a page whose storage is blocked throws on the first touch.
+    session: {
+      getItem: (key) => window.sessionStorage.getItem(key),
+      setItem: (key, value) => window.sessionStorage.setItem(key, value),
+      removeItem: (key) => window.sessionStorage.removeItem(key),
+    },
   });
 }
