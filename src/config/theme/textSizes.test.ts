@@ -2,6 +2,7 @@ import type { TypographyVariant } from '@mui/material/styles';
 import { describe, expect, it } from 'vitest';
 import { galleryTiles } from '../generated/galleries';
 import { appTheme, dashboardTheme } from '../generated/themes';
+import { ownAppRecords } from '../../testing/appUnderTest';
 import type { TextStyle } from './themeTypes';
 import { muiThemeFor, textStyleCss } from './muiTheme';
 
@@ -11,7 +12,8 @@ function pixelsAtDefaultTextSize(size: string | number | undefined): number {
   return rem ? Number(rem[1]) * 16 : Number.NaN;
 }
 
-describe('text sizes follow the text size setting and are the configured ones at the default', () => {
+// The sizes this app's records configure; another app's records have sizes of their own.
+describe.runIf(ownAppRecords)('text sizes follow the text size setting and are the configured ones at the default', () => {
   it.each<[TypographyVariant, number]>([
     ['h1', 96],
     ['h2', 60],
