@@ -28,9 +28,9 @@ export interface StartedApp {
 export async function startApp(deps: StartupDependencies): Promise<StartedApp> {
   const { platform, launcher } = deps;
   const config = deps.buildConfig();
-  deps.onConfig?.(config);
   setDebugLogHook(() => undefined);
   const zone = installGuardedZone((error) => platform.crashReporter.captureException(error));
+  deps.onConfig?.(config);
   let screenAnalytics: ScreenAnalyticsListener | undefined;
 
   try {
