@@ -8,6 +8,29 @@ import type { DrawerRouteControl } from './useDrawerRoute';
 
 const AppDrawer = retryableLazy<{ control: DrawerRouteControl }>(() => import('./AppDrawer').then((module) => ({ default: module.AppDrawer })));
 
+/** The longest the drawer waits for the first screen's pictures. */
+const PICTURES_WAIT_MS = 3000;
+
+/**
+ * Resolves once the pictures the page has asked for so far have arrived and been decoded (or
+ * failed), or after `PICTURES_WAIT_MS`: they are the largest part of the first screen.
+ */
+function firstPicturesDecoded(): Promise<void> {
+  const pictures = [...document.images].filter((image) => image.loading !== 'lazy');
+  // A picture that cannot be decoded (or a browser without decode) holds nothing up.
+  const decode = (image: HTMLImageElement) => Promise.resolve().then(() => image.decode()).catch(() => undefined);
+  const decoded = Promise.all(pictures.map(decode)).then(() => undefined);
+  const waited = new Promise<void>((resolve) => setTimeout(resolve, PICTURES_WAIT_MS));
+  return Promise.race([decoded, waited]);
+}
+
+/** After the first screen, with its pictures, has been painted. */
+async function afterFirstScreenWithPictures(): Promise<void> {
+  await afterFirstScreen();
+  await firstPicturesDecoded();
+  await new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
+}
+
 /** Set once the first screen has been painted: the drawers of later screens mount at once. */
 let firstScreenPainted = false;
 
@@ -18,7 +41,7 @@ function useDrawerMounted(isOpen: boolean): boolean {
   useEffect(() => {
     if (mounted) return;
     let live = true;
-    void afterFirstScreen().then(() => {
+    void afterFirstScreenWithPictures().then(() => {
       firstScreenPainted = true;
       if (live) setMounted(true);
     });
@@ -30,8 +53,9 @@ function useDrawerMounted(isOpen: boolean): boolean {
 }
 
 /**
- * The drawer is mounted, and its code fetched, once the first screen has been painted: its code
- * must not compete with the first screen's. Opened before that, it is mounted at once.
+ * The drawer is mounted, and its code fetched, once the first screen has been painted with its
+ * pictures: its code must not compete with the first screen's. Opened before that, it is
+ * mounted at once.
  * Without its code the drawer is missing, not the screen: opened, it says so and offers to try
  * again; it appears as soon as the code is back.
  */
