@@ -1,4 +1,5 @@
 import { useTheme } from '@mui/material/styles';
+import { textSizeRem } from '../../config/theme/textSize';
 import { cssColor } from '../../toolkit/color/color';
 import { GlyphIcon } from '../../toolkit/icons/GlyphIcon';
 import { materialIcon } from '../../toolkit/icons/IconGlyph';
@@ -19,10 +20,12 @@ export function AdFailedOverlay() {
         alignItems: 'center',
         justifyContent: 'center',
         gap: 8,
+        padding: 8,
+        textAlign: 'center',
       }}
     >
       <GlyphIcon glyph={CANCEL_ICON} size={24} color={color} />
-      <span style={{ fontSize: 16, color }}>Ad failed to load</span>
+      <span style={{ fontSize: textSizeRem(16), color }}>Ad failed to load</span>
     </div>
   );
 }

@@ -295,8 +295,8 @@ describe('TestAdsSdk native ads', () => {
     const label = within(ad).getByText('Ad');
     expect(label.style.color).toBe('rgb(255, 255, 255)');
     expect(label.style.backgroundColor).toBe('rgb(255, 204, 102)');
-    expect(label.style.fontSize).toBe('12px');
-    expect(within(ad).getByText('Native ads show here').style.fontSize).toBe('16px');
+    expect(label.style.fontSize).toBe('0.75rem');
+    expect(within(ad).getByText('Native ads show here').style.fontSize).toBe('1rem');
     expect(within(ad).getByText('Install').style.backgroundColor).toBe('rgb(244, 145, 225)');
     expect(within(ad).getByText('Test store').style.display).toBe('none');
     expect(ad.querySelector('img')).not.toBeNull();

@@ -25,8 +25,19 @@ describe('nativeTextCss', () => {
       bodyTextStyle: { backgroundColor: null, fontSize: 12, androidTypeface: null, iosTypeface: null, color: '#ff1d1b1e', isVisible: true },
       priceTextStyle: { fontSize: 0, isVisible: false },
     };
-    expect(nativeTextCss(options, 'bodyTextStyle')).toEqual({ color: 'rgba(29, 27, 30, 1)', fontSize: '12px', visible: true });
+    expect(nativeTextCss(options, 'bodyTextStyle')).toEqual({ color: 'rgba(29, 27, 30, 1)', fontSize: '0.75rem', visible: true });
     expect(nativeTextCss(options, 'priceTextStyle')).toEqual({ visible: false });
     expect(nativeTextCss(options, 'storeTextStyle')).toEqual({ visible: true });
+  });
+
+  // The plug-in's logical pixels follow the user's text size: 16 of them are 1 rem.
+  it.each([
+    [16, '1rem'],
+    [12, '0.75rem'],
+    [15, '0.9375rem'],
+    [13.5, '0.84375rem'],
+    [40, '2.5rem'],
+  ])('gives the text size %d as %s', (fontSize, css) => {
+    expect(nativeTextCss({ headlineTextStyle: { fontSize } }, 'headlineTextStyle').fontSize).toBe(css);
   });
 });

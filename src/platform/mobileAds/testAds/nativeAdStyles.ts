@@ -9,6 +9,12 @@ export function cssColorOfText(text: unknown): string | undefined {
   return cssColor(Number.parseInt(text.slice(1), 16) >>> 0);
 }
 
+/**
+ * The plug-in's text sizes are logical pixels that follow the user's text size, as rem does:
+ * this many of them are 1 rem.
+ */
+const LOGICAL_PIXELS_PER_REM = 16;
+
 /** One text style of the option map: "backgroundColor", "fontSize", "color", "isVisible" (typefaces are the platform's). */
 export interface NativeTextCss {
   readonly color?: string;
@@ -31,7 +37,7 @@ export function nativeTextCss(options: Readonly<Record<string, unknown>>, key: s
   return {
     ...(color !== undefined && { color }),
     ...(backgroundColor !== undefined && { backgroundColor }),
-    ...(typeof size === 'number' && Number.isFinite(size) && size > 0 && { fontSize: `${size}px` }),
+    ...(typeof size === 'number' && Number.isFinite(size) && size > 0 && { fontSize: `${size / LOGICAL_PIXELS_PER_REM}rem` }),
     visible: style.isVisible !== false,
   };
 }
