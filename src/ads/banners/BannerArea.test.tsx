@@ -153,16 +153,13 @@ describe('banner area', () => {
   it('sits at the bottom of the dashboard and of a gallery; only the screen on top shows its banner', async () => {
     giveSlots();
     const app = await renderApp([configuredDashboard().route, packagedGallery().route]);
-    // The dashboard beneath the gallery is built once the gallery is up.
-    await waitFor(() => expect(document.querySelectorAll('[data-banner-area]')).toHaveLength(2));
     const strips = [...document.querySelectorAll<HTMLElement>('[data-banner-area]')];
     expect(strips.map((strip) => [strip.dataset.bannerArea, strip === strip.parentElement?.lastElementChild])).toEqual([
       [configuredDashboard().route, true],
       [packagedGallery().route, true],
     ]);
-    const banners = app.platform.mobileAds.banners;
-    const galleryView = strips[1]?.querySelector('[data-banner-view]');
-    await waitFor(() => expect(banners.map((banner) => banner.attachedTo)).toContain(galleryView));
-    expect(banners.filter((banner) => banner.attachedTo !== undefined)).toHaveLength(1);
+    const [dashboardBanner, galleryBanner] = app.platform.mobileAds.banners;
+    await waitFor(() => expect(galleryBanner?.attachedTo).toBe(strips[1]?.querySelector('[data-banner-view]')));
+    expect(dashboardBanner?.attachedTo).toBeUndefined();
   });
 });

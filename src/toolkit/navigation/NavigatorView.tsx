@@ -1,8 +1,6 @@
 import { createContext, Suspense, useContext, useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
 import { RouteErrorBoundary } from './RouteErrorBoundary';
 import { RouteLoading } from './RouteLoading';
-import { afterFirstScreen } from '../performance/screenShown';
-import { whenIdle } from '../performance/whenIdle';
 import { useProvidedLookup } from '../provide/provide';
 import type { BuildContext } from './BuildContext';
 import type { Navigator } from './Navigator';
@@ -95,55 +93,23 @@ export interface NavigatorViewProps {
   readonly onRouteError: (error: unknown) => void;
 }
 
-/** The routes below the top page: hidden while it covers them. */
-function coveredRoutes(routes: readonly NavRoute[]): readonly NavRoute[] {
-  let topPageIndex = -1;
-  routes.forEach((route, index) => {
-    if (route.kind === 'page') topPageIndex = index;
-  });
-  return routes.slice(0, Math.max(topPageIndex, 0));
-}
-
-/**
- * Whether a page's content is built yet. A page covered from the first frame (the dashboard
- * beneath a deep link) is built once the first screen is up and the browser is idle, or at
- * once when it is uncovered: its pictures and ads must not compete with the screen on top.
- */
-function useContentBuilt(coveredFromStart: boolean, covered: boolean): boolean {
-  const [built, setBuilt] = useState(!coveredFromStart);
-  if (!built && !covered) setBuilt(true);
-  useEffect(() => {
-    if (built) return;
-    let live = true;
-    let cancelIdle: (() => void) | undefined;
-    void afterFirstScreen().then(() => {
-      if (live) cancelIdle = whenIdle(() => setBuilt(true));
-    });
-    return () => {
-      live = false;
-      cancelIdle?.();
-    };
-  }, [built]);
-  return built || !covered;
-}
-
-/**
- * Draws the navigator's stack: every page stays mounted; covered pages are hidden and inert.
- * A page covered from the first frame gets its content a little later (`useContentBuilt`).
- */
+/** Draws the navigator's stack: every page stays mounted; covered pages are hidden and inert. */
 export function NavigatorView({ navigator, onRouteError }: NavigatorViewProps) {
   const drawn = useDrawnRoutes(navigator);
   // The pages the app opens on are there from the first frame: a page that faded in would
   // leave the first frames empty.
   const [openedOn] = useState(() => new Set(navigator.routes));
-  const [coveredFromStart] = useState(() => new Set(coveredRoutes(navigator.routes)));
   const activeRoutes = navigator.routes;
-  const covered = new Set(coveredRoutes(activeRoutes));
+  let topPageIndex = -1;
+  activeRoutes.forEach((route, index) => {
+    if (route.kind === 'page') topPageIndex = index;
+  });
 
   return (
     <div className="nav-stack">
       {drawn.map(({ route, leaving }) => {
         const index = activeRoutes.indexOf(route);
+        const covered = !leaving && index < topPageIndex;
         const isTop = !leaving && index === activeRoutes.length - 1;
         return (
           <RouteHost
@@ -152,8 +118,7 @@ export function NavigatorView({ navigator, onRouteError }: NavigatorViewProps) {
             route={route}
             depth={leaving ? 1 : index}
             leaving={leaving}
-            covered={!leaving && covered.has(route)}
-            coveredFromStart={coveredFromStart.has(route)}
+            covered={covered}
             isTop={isTop}
             enters={!openedOn.has(route)}
             onRouteError={onRouteError}
@@ -170,15 +135,13 @@ interface RouteHostProps {
   readonly depth: number;
   readonly leaving: boolean;
   readonly covered: boolean;
-  readonly coveredFromStart: boolean;
   readonly isTop: boolean;
   /** False for a page drawn from the navigator view's first frame: it shows without an entrance. */
   readonly enters: boolean;
   readonly onRouteError: (error: unknown) => void;
 }
 
-function RouteHost({ navigator, route, depth, leaving, covered, coveredFromStart, isTop, enters, onRouteError }: RouteHostProps) {
-  const built = useContentBuilt(coveredFromStart, covered);
+function RouteHost({ navigator, route, depth, leaving, covered, isTop, enters, onRouteError }: RouteHostProps) {
   const scope = useMemo<RouteScope>(
     () => ({ navigator, route, isActive: !leaving, depth }),
     [navigator, route, leaving, depth],
@@ -205,7 +168,7 @@ function RouteHost({ navigator, route, depth, leaving, covered, coveredFromStart
         aria-hidden={covered || leaving ? true : undefined}
         inert={covered || leaving ? true : undefined}
       >
-        {built ? content : null}
+        {content}
       </div>
     </RouteScopeContext.Provider>
   );

@@ -2,7 +2,6 @@ import { Component, Fragment, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
-import { signalScreenShown } from '../performance/screenShown';
 import { isCodeLoadError } from './CodeLoader';
 
 interface Props {
@@ -29,8 +28,6 @@ export class RouteErrorBoundary extends Component<Props, State> {
   }
 
   override componentDidCatch(error: unknown): void {
-    // The way out is drawn now: when it is the first screen, what waits for one goes on.
-    signalScreenShown();
     this.props.onError(error);
     if (isCodeLoadError(error)) {
       this.#stopWaiting?.();
