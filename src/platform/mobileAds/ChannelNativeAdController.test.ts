@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import { FakeMethodChannels } from '../channels/FakeMethodChannels';
 import { ChannelNativeAdController } from './ChannelNativeAdController';
 import type { NativeAdLoadState } from './MobileAds';
@@ -52,5 +52,111 @@ describe('ChannelNativeAdController load states from the native side', () => {
     await settle();
     channels.emit('native_admob/native-ad-7', 'loadState', { state: 'loadError' });
     expect(states).toEqual(['loading', 'loadError']);
+  });
+});
+
+describe('ChannelNativeAdController following its box', () => {
+  type Rect = { left: number; top: number; width: number; height: number };
+
+  function placed(element: HTMLElement, rect: Rect) {
+    element.getBoundingClientRect = () => DOMRect.fromRect({ x: rect.left, y: rect.top, width: rect.width, height: rect.height });
+  }
+
+  /** Frames run when the test says so. */
+  function frames() {
+    let pending = new Set<() => void>();
+    const schedule = (callback: () => void) => {
+      pending.add(callback);
+      return () => pending.delete(callback);
+    };
+    const nextFrame = () => {
+      const due = pending;
+      pending = new Set();
+      for (const callback of due) callback();
+    };
+    return { schedule, nextFrame };
+  }
+
+  /** A card box inside a scrolling list that starts 56 px down the viewport, under an app bar. */
+  function setUpAttached() {
+    const channels = new FakeMethodChannels();
+    const { schedule, nextFrame } = frames();
+    const controller = new ChannelNativeAdController(channels, 'native-ad-7', schedule);
+    const list = document.createElement('div');
+    list.style.overflowY = 'auto';
+    placed(list, { left: 0, top: 56, width: 411, height: 700 });
+    const box = document.createElement('div');
+    list.append(box);
+    document.body.append(list);
+    const moveTo = (top: number) => placed(box, { left: 20, top, width: 371, height: 300 });
+    moveTo(400);
+    controller.attach(box, { type: 'full', options: { showMediaContent: true } });
+    const scroll = (top: number) => {
+      moveTo(top);
+      list.dispatchEvent(new Event('scroll'));
+    };
+    return { channels, controller, list, scroll, nextFrame };
+  }
+
+  afterEach(() => document.body.replaceChildren());
+
+  const moves = (channels: FakeMethodChannels) => channels.calls.filter(({ method }) => method === 'moveView');
+
+  it('sends the box\'s frame with showView, and the part its scrolling list shows', () => {
+    const { channels } = setUpAttached();
+    expect(channels.calls.at(-1)).toEqual({
+      channel: 'native_admob',
+      method: 'showView',
+      args: {
+        controllerID: 'native-ad-7',
+        type: 'full',
+        options: { showMediaContent: true },
+        frame: { left: 20, top: 400, width: 371, height: 300 },
+        clip: { left: 20, top: 400, width: 371, height: 300 },
+      },
+    });
+  });
+
+  it('sends the latest frame once a frame while the list scrolls, and nothing when the box has not moved', () => {
+    const { channels, nextFrame, scroll } = setUpAttached();
+    scroll(300);
+    scroll(20);
+    nextFrame();
+    scroll(20);
+    nextFrame();
+    scroll(-400);
+    nextFrame();
+    expect(moves(channels).map(({ args }) => args)).toEqual([
+      {
+        controllerID: 'native-ad-7',
+        frame: { left: 20, top: 20, width: 371, height: 300 },
+        clip: { left: 20, top: 56, width: 371, height: 264 },
+      },
+      {
+        controllerID: 'native-ad-7',
+        frame: { left: 20, top: -400, width: 371, height: 300 },
+        clip: { left: 20, top: 56, width: 0, height: 0 },
+      },
+    ]);
+  });
+
+  it('follows a resize of the window', () => {
+    const { channels, nextFrame, list } = setUpAttached();
+    placed(list, { left: 0, top: 56, width: 411, height: 400 });
+    window.dispatchEvent(new Event('resize'));
+    nextFrame();
+    expect(moves(channels).map(({ args }) => args?.['clip'])).toEqual([{ left: 20, top: 400, width: 371, height: 56 }]);
+  });
+
+  it.each([
+    ['detached', (controller: ChannelNativeAdController) => controller.detach()],
+    ['disposed', (controller: ChannelNativeAdController) => void controller.dispose()],
+  ])('sends no frame once %s, not even one measured for a scroll just before', (_case, stop) => {
+    const { channels, controller, nextFrame, scroll } = setUpAttached();
+    scroll(300);
+    stop(controller);
+    scroll(200);
+    nextFrame();
+    expect(moves(channels)).toEqual([]);
   });
 });

@@ -1,5 +1,7 @@
 import { debugLog } from '../../toolkit/logging/debugLog';
 import type { MethodArguments, MethodChannels } from '../channels/MethodChannels';
+import { placementOf } from './boxFrame';
+import { followPlacement, nextAnimationFrame, type FrameScheduler } from './followPlacement';
 import type { NativeAdController, NativeAdLoadState, NativeAdViewParams } from './MobileAds';
 
 /** The native-ad plug-in's channel, named like its platform view. */
@@ -24,7 +26,9 @@ function loadStateOf(value: unknown): NativeAdLoadState | undefined {
  * itself when it sets the ad unit, and "loadError" (once) when any of its messages fails,
  * which is what happens where no native side answers; a state equal to the last one reported
  * is not repeated. The platform view cannot be embedded in a web view: `attach` hands the
- * native side the view's creation parameters and the box's frame, to lay the view over the box.
+ * native side the view's creation parameters and the box's frame, to lay the view over the box,
+ * and while attached sends "moveView" whenever the box moves (the dashboard scrolls) or resizes.
+ * Frames are CSS pixels in viewport coordinates; "clip" is the part of the frame the page shows.
  * Failed messages settle normally; their failure is the "loadError" state.
  */
 export class ChannelNativeAdController implements NativeAdController {
@@ -33,10 +37,12 @@ export class ChannelNativeAdController implements NativeAdController {
   #lastReported: NativeAdLoadState | undefined;
   #failed = false;
   #disposed = false;
+  #stopFollowing: (() => void) | undefined;
 
   constructor(
     private readonly channels: MethodChannels,
     readonly controllerId: string,
+    private readonly scheduleFrame: FrameScheduler = nextAnimationFrame,
   ) {
     // Listening before the first message, so that no answer of the native side comes too early.
     this.#stopHearing = channels.onEvent(controllerChannel(controllerId), ({ event, args }) => {
@@ -63,22 +69,34 @@ export class ChannelNativeAdController implements NativeAdController {
   }
 
   attach(box: HTMLElement, params: NativeAdViewParams): void {
-    const { left, top, width, height } = box.getBoundingClientRect();
+    if (this.#disposed) return;
+    this.#stopFollowing?.();
+    const placement = placementOf(box);
     void this.#send(nativeAdChannel, 'showView', {
       controllerID: this.controllerId,
       type: params.type,
       options: params.options,
-      frame: { left, top, width, height },
+      ...placement,
     });
+    this.#stopFollowing = followPlacement(
+      box,
+      placement,
+      (moved) => void this.#send(nativeAdChannel, 'moveView', { controllerID: this.controllerId, ...moved }),
+      this.scheduleFrame,
+    );
   }
 
   detach(): void {
+    this.#stopFollowing?.();
+    this.#stopFollowing = undefined;
     void this.#send(nativeAdChannel, 'hideView', { controllerID: this.controllerId });
   }
 
   async dispose(): Promise<void> {
     if (this.#disposed) return;
     this.#disposed = true;
+    this.#stopFollowing?.();
+    this.#stopFollowing = undefined;
     this.#listeners.clear();
     this.#stopHearing();
     await this.#send(nativeAdChannel, 'disposeController', { controllerID: this.controllerId }, true);
