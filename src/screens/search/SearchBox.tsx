@@ -18,12 +18,17 @@ const EASE = 'cubic-bezier(0.25, 0.1, 0.25, 1)';
 export interface SearchBoxProps {
   readonly model: SearchBarModel;
   readonly onQuery: (text: string) => void;
+  /** The strip's height on an app bar of one line; on a taller bar it covers all of it. */
   readonly height: number;
   /** Where the strip starts from the top of the app bar (the status-bar inset). */
   readonly top?: string;
 }
 
-/** The search strip laid over the app bar; it grows from the trailing edge while the search bar is open. */
+/**
+ * The search strip laid over the app bar; it grows from the trailing edge while the search bar
+ * is open. It covers the whole bar below `top`, also one grown by a title wrapped at a large
+ * text size, and its field grows with the text.
+ */
 export function SearchBox({ model, onQuery, height, top = '0px' }: SearchBoxProps) {
   const scheme = useTheme().app.colorScheme;
   const state = useHolderState(model);
@@ -63,8 +68,9 @@ export function SearchBox({ model, onQuery, height, top = '0px' }: SearchBoxProp
       style={{
         position: 'absolute',
         top,
+        bottom: 0,
         right: 0,
-        height,
+        minHeight: height,
         width: open ? '100%' : '0%',
         transition: `width 400ms ${EASE}`,
         overflow: 'hidden',
@@ -97,7 +103,7 @@ export function SearchBox({ model, onQuery, height, top = '0px' }: SearchBoxProp
           sx={{
             flex: 1,
             minWidth: 0,
-            height: height - 12,
+            minHeight: height - 12,
             px: 1.5,
             borderRadius: '4px',
             backgroundColor: cssColor(scheme.background),

@@ -22,7 +22,7 @@ export type SearchResultsLayout = { readonly kind: 'dashboard'; readonly top: st
 
 export interface SearchResultsViewProps {
   readonly model: SearchModel;
-  /** On the dashboard the list starts below its scrolling app bar and every row is 48 high. */
+  /** On the dashboard the list starts below its scrolling app bar and every row is at least 48 high. */
   readonly layout: SearchResultsLayout;
 }
 
@@ -85,7 +85,8 @@ function ResultsList({ results, layout, context }: ResultsListProps) {
           <ListItem key={activity.route} disablePadding>
             <ListItemButton
               onClick={() => launcher.launch(context, activity)}
-              sx={layout.kind === 'dashboard' ? { height: 48, minHeight: 48 } : undefined}
+              // The row's title is centred in its 48 pixels, which it outgrows at a large text size.
+              sx={layout.kind === 'dashboard' ? { minHeight: 48, py: 0 } : undefined}
             >
               <ListItemText primary={activity.title} />
             </ListItemButton>
