@@ -65,6 +65,19 @@ describe.each([100, 200])('at %i % text size, no text is cut off on', (percent) 
     }
   });
 
+  test('the test interstitial', async ({ app }) => {
+    await setTextSize(app, percent);
+    await app.useTestAds('normal');
+    await app.openApp('/');
+    // Test interstitials load within 0.9 s of the set-up, which ends before the first screen.
+    await app.page.waitForTimeout(1500);
+    await top(app.page).getByRole('button', { name: 'Photo gallery' }).click();
+    await app.page.getByRole('dialog', { name: /test ad/i }).waitFor();
+    await settle(app.page);
+    await app.screenshot(`text size ${percent} interstitial`);
+    expect(await cutOffTexts(app.page)).toEqual([]);
+  });
+
   test('the open search box with its results', async ({ app }) => {
     await setTextSize(app, percent);
     await openSearchResults(app);

@@ -82,6 +82,8 @@ describe.runIf(ownAppRecords)('native ad cards', () => {
     emit(controllers[0], 'loadError');
     // The cancel icon's glyph in the shipped icon font, then the text.
     expect(cards()[0]?.textContent).toBe('\u{e5c9}Ad failed to load');
+    // In rem, so that the notice follows the user's text size.
+    expect(screen.getByText('Ad failed to load').style.fontSize).toBe('1rem');
     await waitFor(() => expect(cards()).toHaveLength(1));
     expect(tileBoxes()).toEqual([
       ['Photo gallery', 0, 0],
