@@ -24,7 +24,7 @@ const { appConfig, dashboard, defaultSettings } = await loadConfiguration();
 const packageJson = JSON.parse(read('package.json')) as { dependencies: Record<string, string> };
 
 // Channel, method, argument and event names the TypeScript sides use on both platforms.
-const sharedNames = ['flurry', 'userId', 'channelEvent', 'loadState', nativeAdChannel, 'initController', 'disposeController', 'showView', 'hideView', 'controllerID', 'setNonPersonalizedAds', 'nonPersonalizedAds', 'setAdUnitID', 'adUnitID'];
+const sharedNames = ['flurry', 'userId', 'channelEvent', 'loadState', nativeAdChannel, 'initController', 'disposeController', 'showView', 'moveView', 'hideView', 'controllerID', 'options', 'frame', 'clip', 'setNonPersonalizedAds', 'nonPersonalizedAds', 'setAdUnitID', 'adUnitID'];
 
 const expected: NativeExpectations = {
   appId: appConfig.appId,

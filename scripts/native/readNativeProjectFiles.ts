@@ -26,6 +26,9 @@ export function readNativeProjectFiles(root: string): NativeProjectFiles {
       'FlurryChannel.kt',
       'WallpaperChannel.kt',
       'NativeAdChannel.kt',
+      'NativeAdController.kt',
+      'NativeAdStyle.kt',
+      'NativeAdOverlay.kt',
     ]),
     iosInfoPlist: read(`${iosApp}/Info.plist`),
     iosProject: read('ios/App/App.xcodeproj/project.pbxproj'),
@@ -34,7 +37,15 @@ export function readNativeProjectFiles(root: string): NativeProjectFiles {
     iosPackageSwift: read('ios/App/CapApp-SPM/Package.swift'),
     iosSceneDelegate: read(`${iosApp}/SceneDelegate.swift`),
     iosAppViewController: read(`${iosApp}/AppViewController.swift`),
-    iosChannelSources: readAll(iosApp, ['MethodChannelsPlugin.swift', 'ChannelHandler.swift', 'FlurryChannel.swift', 'NativeAdChannel.swift']),
+    iosChannelSources: readAll(iosApp, [
+      'MethodChannelsPlugin.swift',
+      'ChannelHandler.swift',
+      'FlurryChannel.swift',
+      'NativeAdChannel.swift',
+      'NativeAdController.swift',
+      'NativeAdStyle.swift',
+      'NativeAdOverlay.swift',
+    ]),
     images: nativeImages.map((image) => {
       const path = `${root}${image.path}`;
       return { image, info: existsSync(path) ? pngInfo(readFileSync(path)) : undefined };

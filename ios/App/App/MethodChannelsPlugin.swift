@@ -17,9 +17,13 @@ public class MethodChannelsPlugin: CAPPlugin, CAPBridgedPlugin {
 
     override public func load() {
         handlers = [FlurryChannel.name: FlurryChannel()]
-        nativeAds = NativeAdChannel { [weak self] channel, event, args in
-            self?.notifyListeners("channelEvent", data: ["channel": channel, "event": event, "args": args])
-        }
+        nativeAds = NativeAdChannel(
+            webView: { [weak self] in self?.bridge?.webView },
+            viewController: { [weak self] in self?.bridge?.viewController },
+            events: { [weak self] channel, event, args in
+                self?.notifyListeners("channelEvent", data: ["channel": channel, "event": event, "args": args])
+            }
+        )
     }
 
     @objc func invoke(_ call: CAPPluginCall) {

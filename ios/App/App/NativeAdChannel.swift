@@ -1,29 +1,24 @@
 import Capacitor
 import Foundation
+import UIKit
 
 /// "native_admob" and the controllers' own channels "native_admob/<controllerID>": keeps the
 /// controllers the TypeScript side registers and answers their messages; load states go back
-/// as "loadState" events on the controller's channel.
-///
-/// This build draws no native ads: loading them needs the ad network's ad loader and a native
-/// ad view laid over the card's frame (and moved with it), which cannot be built or tried
-/// without Xcode. Until then every load ends in "loadError", on which the dashboard removes
-/// the card.
+/// as "loadState" events on the controller's channel. A shown ad is a native view laid over
+/// the web view at the card's frame, moved with it while the dashboard scrolls.
 final class NativeAdChannel: ChannelHandler {
     static let name = "native_admob"
 
-    private final class Controller {
-        var nonPersonalizedAds = false
-        var adUnitId: String?
-        var shown = false
-    }
-
     private let events: ChannelEvents
-    // The bridge calls plug-ins from a queue of its own: the registry is guarded.
-    private let lock = NSLock()
-    private var controllers: [String: Controller] = [:]
+    private let webView: () -> UIView?
+    private let viewController: () -> UIViewController?
+    // The bridge calls plug-ins from a queue of its own; the ad loader and views belong to the
+    // main thread, and so does the registry, which is only touched from there.
+    private var controllers: [String: NativeAdController] = [:]
 
-    init(events: @escaping ChannelEvents) {
+    init(webView: @escaping () -> UIView?, viewController: @escaping () -> UIViewController?, events: @escaping ChannelEvents) {
+        self.webView = webView
+        self.viewController = viewController
         self.events = events
     }
 
@@ -32,11 +27,13 @@ final class NativeAdChannel: ChannelHandler {
     }
 
     func handle(channel: String, method: String, args: JSObject, reply: ChannelReply) {
-        if channel == NativeAdChannel.name {
-            handlePluginMessage(method: method, args: args, reply: reply)
-        } else {
-            let controllerId = String(channel.dropFirst(NativeAdChannel.name.count + 1))
-            handleControllerMessage(channel: channel, controllerId: controllerId, method: method, args: args, reply: reply)
+        DispatchQueue.main.async {
+            if channel == NativeAdChannel.name {
+                self.handlePluginMessage(method: method, args: args, reply: reply)
+            } else {
+                let controllerId = String(channel.dropFirst(NativeAdChannel.name.count + 1))
+                self.handleControllerMessage(channel: channel, controllerId: controllerId, method: method, args: args, reply: reply)
+            }
         }
     }
 
@@ -45,17 +42,27 @@ final class NativeAdChannel: ChannelHandler {
             reply.error(code: "invalid_arguments", message: "\(method) needs a controllerID")
             return
         }
-        lock.lock()
-        defer { lock.unlock() }
         switch method {
         case "initController":
-            if controllers[controllerId] == nil { controllers[controllerId] = Controller() }
+            if controllers[controllerId] == nil {
+                controllers[controllerId] = NativeAdController(channel: NativeAdChannel.name + "/" + controllerId, events: events)
+            }
         case "disposeController":
-            controllers[controllerId] = nil
+            controllers.removeValue(forKey: controllerId)?.dispose()
         case "showView":
-            controllers[controllerId]?.shown = true
+            guard let host = webView(), let placement = placement(of: args) else {
+                reply.error(code: "invalid_arguments", message: "showView needs a frame and a web view to lay the ad over")
+                return
+            }
+            controllers[controllerId]?.show(over: host, style: NativeAdStyle(args["options"]), placement: placement)
+        case "moveView":
+            guard let placement = placement(of: args) else {
+                reply.error(code: "invalid_arguments", message: "moveView needs a frame")
+                return
+            }
+            controllers[controllerId]?.move(placement)
         case "hideView":
-            controllers[controllerId]?.shown = false
+            controllers[controllerId]?.hide()
         default:
             reply.notImplemented(channel: NativeAdChannel.name, method: method)
             return
@@ -64,10 +71,7 @@ final class NativeAdChannel: ChannelHandler {
     }
 
     private func handleControllerMessage(channel: String, controllerId: String, method: String, args: JSObject, reply: ChannelReply) {
-        lock.lock()
-        let controller = controllers[controllerId]
-        lock.unlock()
-        guard let controller = controller else {
+        guard let controller = controllers[controllerId] else {
             reply.error(code: "unknown_controller", message: "No native-ad controller \(controllerId)")
             return
         }
@@ -76,12 +80,21 @@ final class NativeAdChannel: ChannelHandler {
             controller.nonPersonalizedAds = args["nonPersonalizedAds"] as? Bool ?? false
             reply.success(nil)
         case "setAdUnitID":
-            controller.adUnitId = args["adUnitID"] as? String
+            guard let adUnitId = args["adUnitID"] as? String else {
+                reply.error(code: "invalid_arguments", message: "setAdUnitID needs an adUnitID")
+                return
+            }
             reply.success(nil)
-            events(channel, "loadState", ["state": "loading"])
-            events(channel, "loadState", ["state": "loadError"])
+            let numberAds = (args["numberAds"] as? NSNumber)?.intValue ?? 1
+            controller.load(adUnitId: adUnitId, numberAds: numberAds, rootViewController: viewController())
         default:
             reply.notImplemented(channel: channel, method: method)
         }
+    }
+
+    /// The frame and its visible part; the frame is all visible when no clip is sent.
+    private func placement(of args: JSObject) -> NativeAdPlacement? {
+        guard let frame = cssRect(args["frame"]) else { return nil }
+        return NativeAdPlacement(frame: frame, clip: cssRect(args["clip"]) ?? frame)
     }
 }

@@ -20,7 +20,7 @@ class MethodChannelsPlugin : Plugin() {
             FlurryChannel.NAME to FlurryChannel(),
             WallpaperChannel.NAME to WallpaperChannel(context.applicationContext),
         )
-        nativeAds = NativeAdChannel { channel, event, args ->
+        nativeAds = NativeAdChannel(context, { bridge?.webView }) { channel, event, args ->
             notifyListeners("channelEvent", JSObject().put("channel", channel).put("event", event).put("args", args))
         }
     }
