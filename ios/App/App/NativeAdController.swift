@@ -17,6 +17,7 @@ final class NativeAdController: NSObject, NativeAdLoaderDelegate, AdLoaderDelega
     init(channel: String, events: @escaping ChannelEvents) {
         self.channel = channel
         self.events = events
+        super.init()
     }
 
     func load(adUnitId: String, numberAds: Int, rootViewController: UIViewController?) {

@@ -78,7 +78,7 @@ final class NativeAdOverlay {
             column.leadingAnchor.constraint(equalTo: adView.leadingAnchor, constant: 12),
             column.trailingAnchor.constraint(equalTo: adView.trailingAnchor, constant: -12),
             column.topAnchor.constraint(equalTo: adView.topAnchor, constant: 12),
-            column.bottomAnchor.constraint(lessThanOrEqualTo: adView.bottomAnchor, constant: -12),
+            column.bottomAnchor.constraint(equalTo: adView.bottomAnchor, constant: -12),
         ])
         adView.headlineView = headline
         adView.bodyView = body

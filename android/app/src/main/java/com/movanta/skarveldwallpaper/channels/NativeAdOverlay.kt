@@ -67,7 +67,7 @@ class NativeAdOverlay(context: Context, val style: NativeAdStyle) {
         body.ellipsize = TextUtils.TruncateAt.END
         advertiser.maxLines = 1
         advertiser.ellipsize = TextUtils.TruncateAt.END
-        rating.isIndicator = true
+        rating.setIsIndicator(true)
         rating.numStars = 5
         rating.stepSize = 0.5f
         rating.progressTintList = ColorStateList.valueOf(style.ratingColor)
@@ -86,7 +86,7 @@ class NativeAdOverlay(context: Context, val style: NativeAdStyle) {
         applyText(price, style.price)
         applyText(callToAction, style.callToAction)
         callToAction.background = GradientDrawable().apply {
-            cornerRadius = dp(4).toFloat()
+            setCornerRadius(dp(4).toFloat())
             setColor(style.callToAction.backgroundColor ?: Color.TRANSPARENT)
         }
 
