@@ -87,7 +87,9 @@ describe('ChannelNativeAdController following its box', () => {
     placed(list, { left: 0, top: 56, width: 411, height: 700 });
     const box = document.createElement('div');
     list.append(box);
-    document.body.append(list);
+    const layer = document.createElement('div');
+    layer.append(list);
+    document.body.append(layer);
     const moveTo = (top: number) => placed(box, { left: 20, top, width: 371, height: 300 });
     moveTo(400);
     controller.attach(box, { type: 'full', options: { showMediaContent: true } });
@@ -95,7 +97,7 @@ describe('ChannelNativeAdController following its box', () => {
       moveTo(top);
       list.dispatchEvent(new Event('scroll'));
     };
-    return { channels, controller, list, scroll, nextFrame };
+    return { channels, controller, layer, list, scroll, nextFrame };
   }
 
   afterEach(() => document.body.replaceChildren());
@@ -146,6 +148,32 @@ describe('ChannelNativeAdController following its box', () => {
     window.dispatchEvent(new Event('resize'));
     nextFrame();
     expect(moves(channels).map(({ args }) => args?.['clip'])).toEqual([{ left: 20, top: 400, width: 371, height: 56 }]);
+  });
+
+  it('leaves out what a bar drawn over the list covers', () => {
+    const { channels, nextFrame, scroll } = setUpAttached();
+    const appBar = document.createElement('header');
+    appBar.setAttribute('data-covers-overlaid-views', '');
+    placed(appBar, { left: 0, top: 0, width: 411, height: 112 });
+    document.body.append(appBar);
+    scroll(60);
+    nextFrame();
+    expect(moves(channels).map(({ args }) => args?.['clip'])).toEqual([{ left: 20, top: 112, width: 371, height: 248 }]);
+  });
+
+  it.each([
+    ['turned inert', (layer: HTMLElement) => layer.setAttribute('inert', ''), settle],
+    [
+      'hidden at the end of a fade',
+      (layer: HTMLElement) => (layer.style.visibility = 'hidden'),
+      () => window.dispatchEvent(new Event('transitionend')),
+    ],
+  ])('shows nothing of the box once a layer holding it is %s', async (_case, hide, heard) => {
+    const { channels, layer, nextFrame } = setUpAttached();
+    hide(layer);
+    await heard();
+    nextFrame();
+    expect(moves(channels).map(({ args }) => args?.['clip'])).toEqual([{ left: 20, top: 400, width: 0, height: 0 }]);
   });
 
   it.each([

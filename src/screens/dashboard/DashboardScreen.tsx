@@ -101,6 +101,8 @@ function DashboardBody({ dashboard }: { dashboard: Dashboard }) {
           {/* The app bar comes first in the document, so that it comes first in focus order; it is drawn above the grid. */}
           <div
             ref={header}
+            // Native ad views laid over the cards beneath keep clear of the bar.
+            data-covers-overlaid-views=""
             // Focus in the app bar while it has scrolled away brings it back, as a scroll to the top would.
             onFocus={() => {
               const element = scroller.current;
