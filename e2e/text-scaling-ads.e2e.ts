@@ -87,6 +87,23 @@ describe.each([100, 200])('at %i % text size, no text is cut off on', (percent) 
   });
 });
 
+describe('on a narrower phone at 200 % text size', () => {
+  test('an ad card grows to show all of its ad, and the tiles below move down beneath it', async ({ app }) => {
+    await app.page.setViewportSize({ width: 360, height: 740 });
+    await setTextSize(app, 200);
+    await openDashboardWithAds(app);
+    const card = top(app.page).locator('[data-tile="native-ad"]').first();
+    await card.evaluate((element) => element.scrollIntoView({ block: 'center', behavior: 'instant' }));
+    await settle(app.page);
+    await app.screenshot('text size 200 narrow phone ad card');
+    expect(await cutOffTexts(app.page, '[data-native-ad-card]')).toEqual([]);
+    const [cardBox, below] = await Promise.all([card.boundingBox(), top(app.page).locator('[data-tile="Skarveld gallery"]').boundingBox()]);
+    // Taller than its square tile of two columns, and the next row starts where it ends.
+    expect(cardBox?.height).toBeGreaterThan(360);
+    expect(below?.y).toBeCloseTo((cardBox?.y ?? 0) + (cardBox?.height ?? 0), 0);
+  });
+});
+
 /** Top and bottom of `selector`'s first match in the top screen, or null when there is none. */
 function edgesOf(page: Page, selector: string): Promise<readonly [number, number] | null> {
   return top(page)

@@ -22,12 +22,16 @@ export async function settle(page: Page): Promise<void> {
 /**
  * Every visible text on the page that is cut off: its text reaching outside the screen
  * sideways, overflowing its own clipping box, or partly clipped by a box around it (up to
- * the nearest scroll container, beyond which it can be scrolled to).
+ * the nearest scroll container, beyond which it can be scrolled to). Only the texts inside
+ * the elements `within` selects, when given.
  */
-export function cutOffTexts(page: Page): Promise<string[]> {
-  return page.evaluate(() => {
+export function cutOffTexts(page: Page, within = 'body'): Promise<string[]> {
+  return page.evaluate((scope) => {
     const found: string[] = [];
-    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+    const roots = [...document.querySelectorAll(scope)];
+    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT, {
+      acceptNode: (node) => (roots.some((root) => root.contains(node)) ? NodeFilter.FILTER_ACCEPT : NodeFilter.FILTER_SKIP),
+    });
     for (let node = walker.nextNode(); node !== null; node = walker.nextNode()) {
       const text = node.textContent?.trim() ?? '';
       const element = node.parentElement;
@@ -67,5 +71,5 @@ export function cutOffTexts(page: Page): Promise<string[]> {
       }
     }
     return found;
-  });
+  }, within);
 }

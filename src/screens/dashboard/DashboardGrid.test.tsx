@@ -2,7 +2,7 @@ import { ThemeProvider } from '@mui/material/styles';
 import { act, render } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ownAppRecords } from '../../testing/appUnderTest';
-import { nativeAdCardFailed } from '../../ads/nativeCards/NativeAdCardView';
+import { nativeAdCardFailed, nativeAdCardHeight } from '../../ads/nativeCards/NativeAdCardView';
 import type * as NativeAdCardViewModule from '../../ads/nativeCards/NativeAdCardView';
 import type { NativeAdCard } from '../../config/activities/Activity';
 import { muiThemeFor } from '../../config/theme/muiTheme';
@@ -179,6 +179,53 @@ describe.runIf(ownAppRecords)('dashboard grid', () => {
     const { passedOn } = renderGrid();
     expect(tileBoxes()).toHaveLength(6);
     for (const [from, failed] of failures) sendFrom(from, nativeAdCardFailed(card(failed)));
+    expect(tileBoxes()).toEqual(boxes);
+    expect(passedOn).toEqual([]);
+  });
+
+  it.each<[string, Array<[string, number]>, ReturnType<typeof tileBoxes>]>([
+    [
+      'the first card needs 3 cells',
+      [[FIRST, 3 * cell]],
+      [
+        ['Photo gallery', 0, 0, 2 * cell, 2 * cell],
+        ['native-ad', 0, 2 * cell, 2 * cell, 3 * cell],
+        ['Skarveld gallery', 0, 5 * cell, cell, 2 * cell],
+        ['wallpaper', cell, 5 * cell, cell, 2 * cell],
+        ['native-ad', 0, 7 * cell, 2 * cell, 2 * cell],
+        ['photo', 0, 9 * cell, 2 * cell, cell],
+      ],
+    ],
+    [
+      'the second card needs 2.5 cells, then less again',
+      [
+        [SECOND, 2.5 * cell],
+        [SECOND, 2.25 * cell],
+      ],
+      [
+        ['Photo gallery', 0, 0, 2 * cell, 2 * cell],
+        ['native-ad', 0, 2 * cell, 2 * cell, 2 * cell],
+        ['Skarveld gallery', 0, 4 * cell, cell, 2 * cell],
+        ['wallpaper', cell, 4 * cell, cell, 2 * cell],
+        ['native-ad', 0, 6 * cell, 2 * cell, 2.5 * cell],
+        ['photo', 0, 8.5 * cell, 2 * cell, cell],
+      ],
+    ],
+    [
+      'the first card asks for less than it has',
+      [[FIRST, cell]],
+      [
+        ['Photo gallery', 0, 0, 2 * cell, 2 * cell],
+        ['native-ad', 0, 2 * cell, 2 * cell, 2 * cell],
+        ['Skarveld gallery', 0, 4 * cell, cell, 2 * cell],
+        ['wallpaper', cell, 4 * cell, cell, 2 * cell],
+        ['native-ad', 0, 6 * cell, 2 * cell, 2 * cell],
+        ['photo', 0, 8 * cell, 2 * cell, cell],
+      ],
+    ],
+  ])('%s: the card grows to at least that height, the tiles below move down, nothing passes on', (_case, heights, boxes) => {
+    const { passedOn } = renderGrid();
+    for (const [from, height] of heights) sendFrom(from, nativeAdCardHeight(card(from), height));
     expect(tileBoxes()).toEqual(boxes);
     expect(passedOn).toEqual([]);
   });

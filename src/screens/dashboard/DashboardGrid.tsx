@@ -1,7 +1,7 @@
 import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { isNativeAdCardFailed, NativeAdCardView } from '../../ads/nativeCards/NativeAdCardView';
+import { isNativeAdCardFailed, isNativeAdCardHeight, NativeAdCardView } from '../../ads/nativeCards/NativeAdCardView';
 import { NotificationListener } from '../../toolkit/notifications/notifications';
-import type { DashboardTile } from '../../config/activities/Activity';
+import type { DashboardTile, TileSpan } from '../../config/activities/Activity';
 import { ActivityTileView } from './ActivityTileView';
 import { layoutStaggered } from './staggeredLayout';
 
@@ -15,13 +15,27 @@ export function withoutTile(tiles: readonly DashboardTile[], card: DashboardTile
   return index < 0 ? tiles : [...tiles.slice(0, index), ...tiles.slice(index + 1)];
 }
 
-/** Square cells, no spacing, tiles placed by the staggered rule; failed ad cards leave and the rest close up. */
+/** `span`, at least `height` pixels high in cells of `cell` pixels. */
+function spanOfAtLeast(span: TileSpan, height: number | undefined, cell: number): TileSpan {
+  if (height === undefined || cell <= 0) return span;
+  return { ...span, mainAxisCells: Math.max(span.mainAxisCells, height / cell) };
+}
+
+/**
+ * Square cells, no spacing, tiles placed by the staggered rule; failed ad cards leave and the
+ * rest close up, and an ad card whose ad needs more height grows, pushing the tiles below down.
+ */
 export function DashboardGrid({ tiles, columns }: { tiles: readonly DashboardTile[]; columns: number }) {
   // The grid's own copy: removals never touch the shared resolved list.
   const [ownTiles, setOwnTiles] = useState(tiles);
-  const layout = useMemo(() => layoutStaggered(ownTiles.map((tile) => tile.span), columns), [ownTiles, columns]);
+  const [grownHeights, setGrownHeights] = useState<ReadonlyMap<DashboardTile, number>>(new Map());
   const container = useRef<HTMLDivElement>(null);
   const [width, setWidth] = useState(0);
+  const cell = width / columns;
+  const layout = useMemo(
+    () => layoutStaggered(ownTiles.map((tile) => spanOfAtLeast(tile.span, grownHeights.get(tile), cell)), columns),
+    [ownTiles, columns, grownHeights, cell],
+  );
 
   useLayoutEffect(() => {
     const element = container.current;
@@ -34,12 +48,16 @@ export function DashboardGrid({ tiles, columns }: { tiles: readonly DashboardTil
   }, []);
 
   const onNotification = useCallback((notification: unknown) => {
+    if (isNativeAdCardHeight(notification)) {
+      const { card, tileHeight } = notification;
+      setGrownHeights((current) => ((current.get(card) ?? 0) >= tileHeight ? current : new Map(current).set(card, tileHeight)));
+      return true;
+    }
     if (!isNativeAdCardFailed(notification)) return false;
     setOwnTiles((current) => withoutTile(current, notification.card));
     return true;
   }, []);
 
-  const cell = width / columns;
   return (
     <NotificationListener onNotification={onNotification}>
       <div

@@ -1,0 +1,33 @@
+/**
+ * Calls `onHeight` with the height the content drawn inside `element` needs: the tallest
+ * scroll height of it and its descendants, so that a part that clips its own overflow still
+ * tells how tall its texts are. Called again whenever something inside changes or resizes;
+ * returns the function that stops observing.
+ */
+export function observeNeededHeight(element: HTMLElement, onHeight: (height: number) => void): () => void {
+  let last = -1;
+  const measure = () => {
+    let height = element.scrollHeight;
+    for (const part of element.querySelectorAll('*')) height = Math.max(height, part.scrollHeight);
+    if (height === last) return;
+    last = height;
+    onHeight(height);
+  };
+  const resizes = new ResizeObserver(measure);
+  const observeAll = () => {
+    resizes.disconnect();
+    resizes.observe(element);
+    for (const part of element.querySelectorAll('*')) resizes.observe(part);
+  };
+  const mutations = new MutationObserver(() => {
+    observeAll();
+    measure();
+  });
+  mutations.observe(element, { childList: true, subtree: true });
+  observeAll();
+  measure();
+  return () => {
+    mutations.disconnect();
+    resizes.disconnect();
+  };
+}
