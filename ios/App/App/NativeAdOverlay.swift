@@ -123,23 +123,25 @@ final class NativeAdOverlay {
         updateVisibility()
     }
 
-    /// Lays the view over `webView`, above it in the same superview.
+    /// Lays the view over the page. The bridge's web view is its view controller's own view, so
+    /// the ad goes inside it, above the page's content, where the ad plug-in puts its banners.
     func attach(over webView: UIView) {
-        guard let parent = webView.superview else { return }
         host = webView
-        if container.superview === parent { return }
+        if container.superview === webView { return }
         container.removeFromSuperview()
-        parent.insertSubview(container, aboveSubview: webView)
+        webView.addSubview(container)
     }
 
     func place(_ placement: NativeAdPlacement) {
         guard let webView = host else { return }
         // The page's viewport starts at the web view's origin: the web view insets no content
-        // ("contentInset" is "never"), and the page keeps clear of the notch itself.
+        // ("contentInset" is "never"), and the page keeps clear of the notch itself. The web
+        // view's own bounds do not scroll (its scroll view inside does), so its points are the
+        // viewport's CSS pixels.
         let visible = placement.clip.intersection(CGRect(origin: .zero, size: webView.bounds.size))
         inside = !visible.isNull && visible.width > 0 && visible.height > 0
         if inside {
-            container.frame = visible.offsetBy(dx: webView.frame.minX, dy: webView.frame.minY)
+            container.frame = visible
             adView.frame = placement.frame.offsetBy(dx: -visible.minX, dy: -visible.minY)
         }
         updateVisibility()
