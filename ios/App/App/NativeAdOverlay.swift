@@ -31,6 +31,8 @@ final class NativeAdOverlay {
         headline.numberOfLines = 2
         body.numberOfLines = 3
         rating.textColor = style.ratingColor
+        rating.font = UIFontMetrics.default.scaledFont(for: .systemFont(ofSize: style.store.fontSize))
+        rating.adjustsFontForContentSizeCategory = true
         apply(style.adLabel, to: adLabel)
         apply(style.headline, to: headline)
         apply(style.advertiser, to: advertiser)
