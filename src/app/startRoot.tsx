@@ -14,7 +14,7 @@ import { AppRoot } from './AppRoot';
 import { AuxiliaryConfigHolder } from './AuxiliaryConfigHolder';
 import { startFirstStartNotices, type FirstStartPresenter } from './firstStart/startFirstStartNotices';
 import { afterFirstScreen } from '../toolkit/performance/screenShown';
-import { whenIdle } from '../toolkit/performance/whenIdle';
+import { whenLargestPaintDone } from '../toolkit/performance/afterLargestPaint';
 import { preloadScreens } from '../screens/activities/screenForActivity';
 import type { GuardedZone } from './guardedZone';
 import { buildRouteTable } from './routing/buildRouteTable';
@@ -93,12 +93,13 @@ export function startRoot({
     afterFirstFrame: afterFirstScreen,
   }).catch((error: unknown) => zone.report(error));
 
-  void afterFirstScreen().then(() => whenIdle(preloadScreens));
+  // Other screens' code must not compete with this one's largest paint.
+  whenLargestPaintDone(preloadScreens);
 
   const messenger = new Messenger();
   offerUpdates(updates, messenger);
-  // After the first screen: the worker's download of the whole build must not compete with it.
-  void afterFirstScreen().then(() => updates.start());
+  // After the first screen's largest paint: the worker's download of the whole build must not compete with it.
+  whenLargestPaintDone(() => updates.start());
 
   document.title = config.title;
   document.documentElement.lang = 'en-US';

@@ -12,7 +12,7 @@ import { useNavigator } from '../../toolkit/navigation/NavigatorView';
 import { retryableLazy } from '../../toolkit/navigation/retryableLazy';
 import { useObtain } from '../../toolkit/provide/provide';
 import { CircularProgressIndicator } from '../../toolkit/progress/CircularProgressIndicator';
-import { whenIdle } from '../../toolkit/performance/whenIdle';
+import { whenLargestPaintDone } from '../../toolkit/performance/afterLargestPaint';
 import { useHolderListener, useHolderState, useOwnedHolder } from '../../toolkit/state/hooks';
 import { flyIntoViewer } from '../../viewer/heroTransitions';
 import { PageController } from '../../viewer/PageController';
@@ -61,8 +61,8 @@ function GalleryBody({ gallery }: { gallery: PhotoGallery }) {
   const launcher = useObtain(ActivityLauncherKey);
   const navigator = useNavigator();
 
-  // The viewer's code arrives while the user looks at the grid.
-  useEffect(() => whenIdle(() => PhotoViewer.preload()), []);
+  // The viewer's code arrives while the user looks at the grid, once its pictures are painted.
+  useEffect(() => whenLargestPaintDone(() => PhotoViewer.preload()), []);
 
   // Every build of the screen asks for the first load with the current screen size.
   useEffect(() => {

@@ -1,6 +1,7 @@
 import type * as SentrySdkModule from './sentrySdk';
 import type { BrowserOptions } from './sentrySdk';
 import type { CrashReporter, CrashReportingOptions } from './CrashReporter';
+import { inTurnAfterLargestPaint } from '../../toolkit/performance/afterLargestPaint';
 import { CrashReportBuffer, DEFAULT_BUFFER_LIMITS, type BufferLimits, type BufferedCall, type BufferedReport } from './CrashReportBuffer';
 
 export type SentrySdk = typeof SentrySdkModule;
@@ -9,6 +10,18 @@ export type SentryTransport = NonNullable<BrowserOptions['transport']>;
 /** How long a report made before the SDK is ready holds up its caller; it stays buffered after that. */
 export const REPORT_WAIT_MS = 3000;
 
+/** The latest the SDK is fetched after start-up began, also when no first screen ever shows. */
+export const SDK_LOAD_DEADLINE_MS = 6000;
+
+/**
+ * The SDK is fetched once the first screen's largest paint is done: fetched earlier, it competes
+ * with that screen's code and pictures. Reports made until then wait in the buffer.
+ */
+function loadSdkAfterFirstScreen(): Promise<SentrySdk> {
+  const deadline = new Promise<void>((resolve) => setTimeout(resolve, SDK_LOAD_DEADLINE_MS));
+  return Promise.race([inTurnAfterLargestPaint(), deadline]).then(() => import('./sentrySdk'));
+}
+
 type ReporterState =
   | { readonly kind: 'waiting' }
   | { readonly kind: 'ready'; readonly sdk: SentrySdk }
@@ -16,8 +29,8 @@ type ReporterState =
   | { readonly kind: 'off'; readonly reason: 'noDsn' | 'unavailable' };
 
 /**
- * Crash reporting through Sentry's SDK. The SDK is loaded after start-up has begun so that
- * it does not delay the first screen; what is reported before it is ready is buffered (within
+ * Crash reporting through Sentry's SDK. The SDK is loaded after the first screen has been
+ * painted so that it does not delay it; what is reported before it is ready is buffered (within
  * bounds) and handed over once it is. A report's promise never waits more than
  * `REPORT_WAIT_MS` for the SDK, and settles at once when the SDK cannot be had.
  * Without a DSN the SDK is never loaded and nothing is sent.
@@ -29,7 +42,7 @@ export class SentryCrashReporter implements CrashReporter {
   #ready: Promise<void> = Promise.resolve();
 
   constructor(
-    private readonly loadSdk: () => Promise<SentrySdk> = () => import('./sentrySdk'),
+    private readonly loadSdk: () => Promise<SentrySdk> = loadSdkAfterFirstScreen,
     /** Tests hand in an in-memory transport. */
     private readonly transport?: SentryTransport,
     limits: BufferLimits = DEFAULT_BUFFER_LIMITS,

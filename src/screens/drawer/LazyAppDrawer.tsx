@@ -3,33 +3,10 @@ import { useEffect, useState } from 'react';
 import { CodeBoundary } from '../../toolkit/navigation/CodeBoundary';
 import { CodeUnavailablePanel } from '../../toolkit/navigation/CodeUnavailablePanel';
 import { retryableLazy } from '../../toolkit/navigation/retryableLazy';
-import { afterFirstScreen } from '../../toolkit/performance/screenShown';
+import { whenLargestPaintDone } from '../../toolkit/performance/afterLargestPaint';
 import type { DrawerRouteControl } from './useDrawerRoute';
 
 const AppDrawer = retryableLazy<{ control: DrawerRouteControl }>(() => import('./AppDrawer').then((module) => ({ default: module.AppDrawer })));
-
-/** The longest the drawer waits for the first screen's pictures. */
-const PICTURES_WAIT_MS = 3000;
-
-/**
- * Resolves once the pictures the page has asked for so far have arrived and been decoded (or
- * failed), or after `PICTURES_WAIT_MS`: they are the largest part of the first screen.
- */
-function firstPicturesDecoded(): Promise<void> {
-  const pictures = [...document.images].filter((image) => image.loading !== 'lazy');
-  // A picture that cannot be decoded (or a browser without decode) holds nothing up.
-  const decode = (image: HTMLImageElement) => Promise.resolve().then(() => image.decode()).catch(() => undefined);
-  const decoded = Promise.all(pictures.map(decode)).then(() => undefined);
-  const waited = new Promise<void>((resolve) => setTimeout(resolve, PICTURES_WAIT_MS));
-  return Promise.race([decoded, waited]);
-}
-
-/** After the first screen, with its pictures, has been painted. */
-async function afterFirstScreenWithPictures(): Promise<void> {
-  await afterFirstScreen();
-  await firstPicturesDecoded();
-  await new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
-}
 
 /** Set once the first screen has been painted: the drawers of later screens mount at once. */
 let firstScreenPainted = false;
@@ -40,14 +17,10 @@ function useDrawerMounted(isOpen: boolean): boolean {
   if (isOpen && !mounted) setMounted(true);
   useEffect(() => {
     if (mounted) return;
-    let live = true;
-    void afterFirstScreenWithPictures().then(() => {
+    return whenLargestPaintDone(() => {
       firstScreenPainted = true;
-      if (live) setMounted(true);
+      setMounted(true);
     });
-    return () => {
-      live = false;
-    };
   }, [mounted]);
   return mounted || isOpen;
 }
