@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useTheme } from '@mui/material/styles';
 import { cssColor } from '../../toolkit/color/color';
 import { GlyphIcon } from '../../toolkit/icons/GlyphIcon';
@@ -13,7 +13,8 @@ import './fadingPicture.css';
 
 const ERROR_ICON = materialIcon(0xe237);
 
-type LoadState = 'loading' | 'loaded' | 'failed';
+/** `ready`: the picture was decoded before its first frame (a picture the browser holds), shown at once without a fade. */
+type LoadState = 'loading' | 'ready' | 'loaded' | 'failed';
 
 /** The placeholder's fade-out; after it the spinner is removed, not just invisible. */
 const PLACEHOLDER_FADE_MS = 1000;
@@ -31,12 +32,14 @@ export interface FadingPictureProps {
 /**
  * A picture covering its box: a spinner shows at once while it loads; the picture then fades
  * in (500 ms, ease-in) as the spinner fades out (1000 ms, ease-out); a picture that cannot
- * load shows the error icon instead.
+ * load shows the error icon instead. A picture the browser already holds decoded when the
+ * box is first drawn shows at once, as there is nothing to wait for.
  */
 export function FadingPicture({ image, sizes, eager = false, shape = 'square' }: FadingPictureProps) {
   const scheme = useTheme().app.colorScheme;
   const [state, setState] = useState<LoadState>('loading');
   const [placeholderGone, setPlaceholderGone] = useState(false);
+  const box = useRef<HTMLDivElement>(null);
   useEffect(() => {
     if (state !== 'loaded') return;
     // A spinner left running under other screens keeps costing frames.
@@ -45,16 +48,25 @@ export function FadingPicture({ image, sizes, eager = false, shape = 'square' }:
   }, [state]);
   const drawable = useDrawableSources(image, (picture) => sourcesFor(picture, shape));
   const failed = state === 'failed' || drawable.kind === 'unavailable';
+  const drawn = drawable.kind === 'ready';
+  useLayoutEffect(() => {
+    if (!drawn) return;
+    const picture = box.current?.querySelector('img');
+    if (picture?.complete && picture.naturalWidth > 0) {
+      setState((current) => (current === 'loading' ? 'ready' : current));
+    }
+  }, [drawn]);
+  const shown = state === 'loaded' || state === 'ready';
 
   return (
-    <div className="fading-picture" data-load-state={failed ? 'failed' : state}>
+    <div ref={box} className="fading-picture" data-load-state={failed ? 'failed' : shown ? 'loaded' : state}>
       {failed ? (
         <div className="fading-picture__error" role="img" aria-label="Picture unavailable">
           <GlyphIcon glyph={ERROR_ICON} size={32} color={cssColor(scheme.error)} />
         </div>
       ) : (
         <>
-          {!placeholderGone && (
+          {!placeholderGone && state !== 'ready' && (
             <div className={`fading-picture__placeholder${state === 'loaded' ? ' fading-picture__placeholder--gone' : ''}`}>
               <CircularProgressIndicator size={36} aria-label="Loading picture" />
             </div>
@@ -63,11 +75,11 @@ export function FadingPicture({ image, sizes, eager = false, shape = 'square' }:
             <ResponsivePicture
               sources={drawable.sources}
               sizes={sizes}
-              className={`fading-picture__image${state === 'loaded' ? ' fading-picture__image--shown' : ''}`}
+              className={`fading-picture__image${shown ? ' fading-picture__image--shown' : ''}${state === 'ready' ? ' fading-picture__image--at-once' : ''}`}
               draggable={false}
               decoding="async"
               loading={eager ? 'eager' : 'lazy'}
-              onLoad={() => setState('loaded')}
+              onLoad={() => setState((current) => (current === 'ready' ? current : 'loaded'))}
               onError={() => setState('failed')}
             />
           )}
