@@ -14,4 +14,8 @@ describe('mayFetchAhead', () => {
   ])('%s → %s', (_, connection, expected) => {
     expect(mayFetchAhead(connection)).toBe(expected);
   });
+
+  it('downloads nothing ahead while a newer version installs or waits to take over', () => {
+    expect(mayFetchAhead({ type: 'wifi' }, true)).toBe(false);
+  });
 });

@@ -4,7 +4,7 @@
 // known to cost nothing. A new version installs beside the running one and waits until the
 // page asks it to take over ("SKIP_WAITING", src/platform/appUpdates).
 import { addPlugins, cleanupOutdatedCaches, getCacheKeyForURL, matchPrecache, precache } from 'workbox-precaching';
-import { FIRST_VISIT_MS, mayFetchAhead, QUIET_MS } from './fetchAhead';
+import { FIRST_VISIT_MS, mayFetchAhead, PAUSE_STEP_MS, QUIET_MS } from './fetchAhead';
 import {
   isAppRoute,
   renditionFamily,
@@ -140,7 +140,7 @@ let ahead: AheadState = files.ahead.length === 0 ? 'done' : 'idle';
 
 /** Starts downloading the full-size pictures ahead, once per run of the worker, where allowed. */
 function fetchAheadWhenQuiet(event: ExtendableEvent): void {
-  if (ahead !== 'idle' || !mayFetchAhead(self.navigator.connection)) return;
+  if (ahead !== 'idle' || !mayGoOn()) return;
   ahead = 'running';
   event.waitUntil(
     fetchAhead().then(
@@ -152,15 +152,29 @@ function fetchAheadWhenQuiet(event: ExtendableEvent): void {
 
 const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
+const mayGoOn = () =>
+  mayFetchAhead(self.navigator.connection, self.registration.installing !== null || self.registration.waiting !== null);
+
+/** Waits `ms` in short steps; false as soon as downloading ahead may not go on. */
+async function pause(ms: number): Promise<boolean> {
+  for (let left = ms; left > 0; left -= PAUSE_STEP_MS) {
+    if (!mayGoOn()) return false;
+    await sleep(Math.min(left, PAUSE_STEP_MS));
+  }
+  return mayGoOn();
+}
+
 /** One picture at a time, each after the pages' own requests have paused; false when stopped early. */
 async function fetchAhead(): Promise<boolean> {
   const cache = await self.caches.open(runtimeCache);
   const installedAt = Number(await (await cache.match(INSTALLED_AT))?.text()) || Date.now();
-  await sleep(installedAt + FIRST_VISIT_MS - Date.now());
+  if (!(await pause(installedAt + FIRST_VISIT_MS - Date.now()))) return false;
   for (const url of files.ahead.map(absolute)) {
     if ((await cache.match(url)) !== undefined) continue;
-    while (Date.now() - lastPageRequest < QUIET_MS) await sleep(QUIET_MS);
-    if (!mayFetchAhead(self.navigator.connection)) return false;
+    while (Date.now() - lastPageRequest < QUIET_MS) {
+      if (!(await pause(QUIET_MS))) return false;
+    }
+    if (!mayGoOn()) return false;
     const response = await self.fetch(url);
     if (response.ok && response.status === 200) await cache.put(url, response);
   }

@@ -25,6 +25,8 @@ export interface WorkerScope {
   readonly navigator: { readonly connection?: ConnectionInfo };
   readonly caches: CacheStorage;
   readonly clients: { claim(): Promise<void> };
+  /** A newer version's worker, while it installs or waits (null otherwise). */
+  readonly registration: { readonly installing: object | null; readonly waiting: object | null };
   skipWaiting(): Promise<void>;
   fetch(request: RequestInfo | URL, init?: RequestInit): Promise<Response>;
   addEventListener(type: 'install' | 'activate', listener: (event: ExtendableEvent) => void): void;
