@@ -1,11 +1,11 @@
-import { useRef, type RefObject } from 'react';
+import { useRef, type CSSProperties, type RefObject } from 'react';
 import ButtonBase from '@mui/material/ButtonBase';
 import { useTheme } from '@mui/material/styles';
 import { cssColor } from '../../toolkit/color/color';
-import { focusRing } from '../../toolkit/focus/focusRing';
 import { useNearViewport } from '../../toolkit/scroll/useNearViewport';
 import type { PictureItem } from '../../config/pictures/PictureItem';
 import { FadingPicture } from '../picture/FadingPicture';
+import './galleryTile.css';
 
 export interface GalleryTileProps {
   readonly picture: PictureItem;
@@ -21,6 +21,10 @@ export function GalleryTile({ picture, index, scroller, cellSizes, onTap }: Gall
   const cell = useRef<HTMLButtonElement>(null);
   const near = useNearViewport(cell, scroller);
   const { colorScheme } = useTheme().app;
+  const ringColors = {
+    '--gallery-tile-ring': cssColor(colorScheme.secondary),
+    '--gallery-tile-halo': cssColor(colorScheme.onSecondary),
+  } as CSSProperties;
   return (
     <ButtonBase
       ref={cell}
@@ -28,14 +32,8 @@ export function GalleryTile({ picture, index, scroller, cellSizes, onTap }: Gall
       data-hero-tag={String(index)}
       aria-label={picture.title}
       onClick={() => onTap(index)}
-      sx={{
-        position: 'relative',
-        display: 'block',
-        aspectRatio: '1 / 1',
-        width: '100%',
-        overflow: 'hidden',
-        ...focusRing({ ring: cssColor(colorScheme.secondary), halo: cssColor(colorScheme.onSecondary) }),
-      }}
+      className="gallery-tile"
+      style={ringColors}
     >
       {near && <FadingPicture image={picture.image} sizes={cellSizes} eager />}
     </ButtonBase>
