@@ -5,20 +5,20 @@ import { typographyPlatform } from '../../platform/device/typographyPlatform';
 import { generatedRecord } from './generatedRecord';
 
 const WHITE = 0xffffffff;
-const BLACK = 0xff000000;
 const INK = 0xff1b1b1f;
 
 export const colorScheme = generatedRecord(
   (): ColorSchemeConfig => ({
     primary: 0xff1565c0,
     primaryVariant: 0xff0d47a1,
-    secondary: 0xffffb300,
-    secondaryVariant: 0xffc68400,
+    // A deep amber: dialog buttons and accents in it read on the white surface (5.4:1).
+    secondary: 0xff9a5b00,
+    secondaryVariant: 0xff6d4000,
     surface: WHITE,
     background: 0xfff3f6fa,
     error: 0xffb00020,
     onPrimary: WHITE,
-    onSecondary: BLACK,
+    onSecondary: WHITE,
     onSurface: INK,
     onBackground: INK,
     onError: WHITE,
