@@ -49,7 +49,8 @@ export function ActivityTileView({ tile }: { tile: ActivityTile }) {
     <TileFrame margin={tile.margin} shape={tile.shape}>
       <Card elevation={0} sx={{ position: 'absolute', inset: 0, borderRadius: 0, backgroundColor: cssColor(TILE_COLOR) }}>
         <ButtonBase
-          aria-label={tile.label}
+          // Named by its visible label and description, which a spoken command may quote.
+          aria-label={tile.label === '' && tile.description === '' ? tile.target.title : undefined}
           onClick={() => launcher.launch(context, tile.target)}
           sx={{
             position: 'absolute',

@@ -43,6 +43,8 @@ export function SearchResultsView({ model, layout }: SearchResultsViewProps) {
       {results.length === 0 ? (
         <Typography
           variant="subtitle2"
+          // A message, not a heading (the variant alone would make it an h6 below the bar's h1).
+          component="p"
           sx={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}
         >
           No matches found
