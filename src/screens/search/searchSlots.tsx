@@ -1,28 +1,28 @@
 import { Suspense, useEffect, useRef, useState } from 'react';
 import { retryableLazy } from '../../toolkit/navigation/retryableLazy';
-import { whenIdle } from '../../toolkit/performance/whenIdle';
+import { whenLargestPaintDone } from '../../toolkit/performance/afterLargestPaint';
 import { useHolderState } from '../../toolkit/state/hooks';
 import type { SearchBoxProps } from './SearchBox';
 import type { SearchModel } from './SearchModel';
 import type { SearchResultsViewProps } from './SearchResultsView';
 
 // Search is opened by an app-bar action only some configurations have: its views load once the
-// app bar is on screen and the device is idle (or when first needed, if that is sooner).
+// first screen's largest paint is done and the device is idle (or when first needed, if sooner).
 const SearchBox = retryableLazy<SearchBoxProps>(() => import('./SearchBox').then((module) => ({ default: module.SearchBox })));
 const SearchResultsView = retryableLazy<SearchResultsViewProps>(() =>
   import('./SearchResultsView').then((module) => ({ default: module.SearchResultsView })),
 );
 
 /**
- * True once `load` has brought the code in, started when the device is idle after the calling
- * view appears. Code that cannot be fetched now stays out until it is needed.
+ * True once `load` has brought the code in, started when the device is idle after the first
+ * screen's largest paint. Code that cannot be fetched now stays out until it is needed.
  */
 function useCodeLoadedWhenIdle(load: () => Promise<unknown>): boolean {
   const [loaded, setLoaded] = useState(false);
   const latest = useRef(load);
   useEffect(() => {
     let live = true;
-    const cancel = whenIdle(() => {
+    const cancel = whenLargestPaintDone(() => {
       latest.current().then(
         () => {
           if (live) setLoaded(true);
