@@ -1,5 +1,5 @@
 import { useTheme } from '@mui/material/styles';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { CodeBoundary } from '../../toolkit/navigation/CodeBoundary';
 import { CodeUnavailablePanel } from '../../toolkit/navigation/CodeUnavailablePanel';
 import { retryableLazy } from '../../toolkit/navigation/retryableLazy';
@@ -34,11 +34,40 @@ function useDrawerMounted(isOpen: boolean): boolean {
  */
 export function LazyAppDrawer({ control }: { control: DrawerRouteControl }) {
   const mounted = useDrawerMounted(control.isOpen);
-  if (!mounted) return null;
+  if (!mounted) return <EdgeSwipeCatcher onSwipe={control.open} />;
   return (
     <CodeBoundary fallback={null} failed={(retry) => (control.isOpen ? <DrawerUnavailable control={control} onRetry={retry} /> : null)}>
       <AppDrawer control={control} />
     </CodeBoundary>
+  );
+}
+
+/** As wide as the drawer's own swipe area; a swipe this far to the right opens it. */
+const EDGE_WIDTH_PX = 20;
+const OPENING_SWIPE_PX = 40;
+
+/**
+ * Until the drawer is mounted, its edge swipe is caught here: the drawer cannot follow the
+ * finger before its code is in, so a swipe to the right opens it when the finger lifts.
+ */
+function EdgeSwipeCatcher({ onSwipe }: { onSwipe: () => void }) {
+  const startX = useRef<number | undefined>(undefined);
+  const theme = useTheme();
+  return (
+    <div
+      aria-hidden
+      data-drawer-edge=""
+      style={{ position: 'fixed', top: 0, bottom: 0, left: 0, width: EDGE_WIDTH_PX, zIndex: theme.zIndex.drawer - 1, touchAction: 'pan-y' }}
+      onTouchStart={(event) => {
+        startX.current = event.touches[0]?.clientX;
+      }}
+      onTouchEnd={(event) => {
+        const from = startX.current;
+        startX.current = undefined;
+        const to = event.changedTouches[0]?.clientX;
+        if (from !== undefined && to !== undefined && to - from >= OPENING_SWIPE_PX) onSwipe();
+      }}
+    />
   );
 }
 
