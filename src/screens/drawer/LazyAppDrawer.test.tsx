@@ -29,32 +29,18 @@ function ScreenWithDrawer() {
   );
 }
 
-function renderScreen() {
-  const config = buildAppConfig();
-  const navigator = new Navigator({ routes: new Map([['/', () => <ScreenWithDrawer />]]) });
-  void navigator.pushNamed('/');
-  return render(
-    <ThemeProvider theme={muiThemeFor(config.theme)}>
-      <Provide values={[provision(AppConfigKey, config), provision(ActivityLauncherKey, new ActivityLauncher())]}>
-        <NavigatorView navigator={navigator} onRouteError={(error) => expect.fail(String(error))} />
-      </Provide>
-    </ThemeProvider>,
-  );
-}
-
-/** A finger from x=4 to `toX` along the left edge. */
-function swipeFromEdge(container: HTMLElement, toX: number): void {
-  const edge = container.querySelector('[data-drawer-edge]');
-  if (edge === null) throw new Error('No edge to swipe from.');
-  act(() => {
-    fireEvent.touchStart(edge, { touches: [{ clientX: 4, clientY: 400 }] });
-    fireEvent.touchEnd(edge, { changedTouches: [{ clientX: toX, clientY: 400 }] });
-  });
-}
-
 describe('the drawer before the first screen has been painted', () => {
   it('is not fetched while the screen draws, and opens from the menu button all the same', async () => {
-    renderScreen();
+    const config = buildAppConfig();
+    const navigator = new Navigator({ routes: new Map([['/', () => <ScreenWithDrawer />]]) });
+    void navigator.pushNamed('/');
+    render(
+      <ThemeProvider theme={muiThemeFor(config.theme)}>
+        <Provide values={[provision(AppConfigKey, config), provision(ActivityLauncherKey, new ActivityLauncher())]}>
+          <NavigatorView navigator={navigator} onRouteError={(error) => expect.fail(String(error))} />
+        </Provide>
+      </ThemeProvider>,
+    );
     // A few frames: the screen is up, but no screen said it has been shown.
     await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
     expect(drawerCode.fetches).toBe(0);
@@ -62,14 +48,5 @@ describe('the drawer before the first screen has been painted', () => {
     act(() => fireEvent.click(screen.getByRole('button', { name: 'Open navigation menu' })));
     expect(await screen.findByRole('navigation', { name: 'Screens' })).toBeTruthy();
     expect(drawerCode.fetches).toBe(1);
-  });
-
-  it('opens from a swipe at the left edge, not from a touch that barely moves', async () => {
-    const { container } = renderScreen();
-    swipeFromEdge(container, 20);
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
-    expect(screen.queryByRole('navigation', { name: 'Screens' })).toBeNull();
-    swipeFromEdge(container, 300);
-    expect(await screen.findByRole('navigation', { name: 'Screens' })).toBeTruthy();
   });
 });

@@ -1,12 +1,35 @@
 import { useTheme } from '@mui/material/styles';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { CodeBoundary } from '../../toolkit/navigation/CodeBoundary';
 import { CodeUnavailablePanel } from '../../toolkit/navigation/CodeUnavailablePanel';
 import { retryableLazy } from '../../toolkit/navigation/retryableLazy';
-import { whenLargestPaintDone } from '../../toolkit/performance/afterLargestPaint';
+import { afterFirstScreen } from '../../toolkit/performance/screenShown';
 import type { DrawerRouteControl } from './useDrawerRoute';
 
 const AppDrawer = retryableLazy<{ control: DrawerRouteControl }>(() => import('./AppDrawer').then((module) => ({ default: module.AppDrawer })));
+
+/** The longest the drawer waits for the first screen's pictures. */
+const PICTURES_WAIT_MS = 3000;
+
+/**
+ * Resolves once the pictures the page has asked for so far have arrived and been decoded (or
+ * failed), or after `PICTURES_WAIT_MS`: they are the largest part of the first screen.
+ */
+function firstPicturesDecoded(): Promise<void> {
+  const pictures = [...document.images].filter((image) => image.loading !== 'lazy');
+  // A picture that cannot be decoded (or a browser without decode) holds nothing up.
+  const decode = (image: HTMLImageElement) => Promise.resolve().then(() => image.decode()).catch(() => undefined);
+  const decoded = Promise.all(pictures.map(decode)).then(() => undefined);
+  const waited = new Promise<void>((resolve) => setTimeout(resolve, PICTURES_WAIT_MS));
+  return Promise.race([decoded, waited]);
+}
+
+/** After the first screen, with its pictures, has been painted. */
+async function afterFirstScreenWithPictures(): Promise<void> {
+  await afterFirstScreen();
+  await firstPicturesDecoded();
+  await new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
+}
 
 /** Set once the first screen has been painted: the drawers of later screens mount at once. */
 let firstScreenPainted = false;
@@ -17,10 +40,14 @@ function useDrawerMounted(isOpen: boolean): boolean {
   if (isOpen && !mounted) setMounted(true);
   useEffect(() => {
     if (mounted) return;
-    return whenLargestPaintDone(() => {
+    let live = true;
+    void afterFirstScreenWithPictures().then(() => {
       firstScreenPainted = true;
-      setMounted(true);
+      if (live) setMounted(true);
     });
+    return () => {
+      live = false;
+    };
   }, [mounted]);
   return mounted || isOpen;
 }
@@ -34,40 +61,11 @@ function useDrawerMounted(isOpen: boolean): boolean {
  */
 export function LazyAppDrawer({ control }: { control: DrawerRouteControl }) {
   const mounted = useDrawerMounted(control.isOpen);
-  if (!mounted) return <EdgeSwipeCatcher onSwipe={control.open} />;
+  if (!mounted) return null;
   return (
     <CodeBoundary fallback={null} failed={(retry) => (control.isOpen ? <DrawerUnavailable control={control} onRetry={retry} /> : null)}>
       <AppDrawer control={control} />
     </CodeBoundary>
-  );
-}
-
-/** As wide as the drawer's own swipe area; a swipe this far to the right opens it. */
-const EDGE_WIDTH_PX = 20;
-const OPENING_SWIPE_PX = 40;
-
-/**
- * Until the drawer is mounted, its edge swipe is caught here: the drawer cannot follow the
- * finger before its code is in, so a swipe to the right opens it when the finger lifts.
- */
-function EdgeSwipeCatcher({ onSwipe }: { onSwipe: () => void }) {
-  const startX = useRef<number | undefined>(undefined);
-  const theme = useTheme();
-  return (
-    <div
-      aria-hidden
-      data-drawer-edge=""
-      style={{ position: 'fixed', top: 0, bottom: 0, left: 0, width: EDGE_WIDTH_PX, zIndex: theme.zIndex.drawer - 1, touchAction: 'pan-y' }}
-      onTouchStart={(event) => {
-        startX.current = event.touches[0]?.clientX;
-      }}
-      onTouchEnd={(event) => {
-        const from = startX.current;
-        startX.current = undefined;
-        const to = event.changedTouches[0]?.clientX;
-        if (from !== undefined && to !== undefined && to - from >= OPENING_SWIPE_PX) onSwipe();
-      }}
-    />
   );
 }
 
