@@ -3,7 +3,7 @@ import { fontAwesomeSolidIcon } from '../../toolkit/icons/IconGlyph';
 import { compiledSettings } from '../buildSettings/compiledSettings';
 import { searchAction } from './appBarActions';
 import { generatedActivityFields } from './activityDefaults';
-import { generatedRecord } from './generatedRecord';
+import { generatedRecord } from '../generatedRecord';
 import { routeIds } from './routeIds';
 
 export const aboutPage = generatedRecord(

@@ -3,7 +3,7 @@ import { AboutEntry, DashboardEntry, PhotoGalleryEntry } from '../../screens/act
 import { aboutPage } from './about';
 import { dashboard } from './dashboard';
 import { freshPicturesTile, galleries, galleryNames, galleryTiles } from './galleries';
-import { generatedRecord } from './generatedRecord';
+import { generatedRecord } from '../generatedRecord';
 import { networkGallery } from './networkGallery';
 import { routeIds } from './routeIds';
 

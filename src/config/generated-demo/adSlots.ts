@@ -1,6 +1,6 @@
 import { BannerAdConfig, InterstitialAdConfig, type NativeAdConfig } from '../../ads/slots/AdSlotConfig';
 import { compiledSettings } from '../buildSettings/compiledSettings';
-import { generatedRecord } from './generatedRecord';
+import { generatedRecord } from '../generatedRecord';
 
 // A build without ads (SKARVELD_ADS=none) has empty lists.
 const withAds = compiledSettings.ads !== 'none';

@@ -3,7 +3,7 @@ import { AdKindName } from '../../ads/slots/AdSlotConfig';
 import { fontAwesomeSolidIcon } from '../../toolkit/icons/IconGlyph';
 import { screenActions } from './appBarActions';
 import { generatedActivityFields } from './activityDefaults';
-import { generatedRecord } from './generatedRecord';
+import { generatedRecord } from '../generatedRecord';
 import { networkGallery } from './networkGallery';
 import { routeIds } from './routeIds';
 import { dashboardTheme } from './themes';

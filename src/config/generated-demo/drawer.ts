@@ -1,7 +1,7 @@
 import type { DrawerConfig } from '../../screens/drawer/DrawerConfig';
 import { dashboard } from './dashboard';
 import { galleries } from './galleries';
-import { generatedRecord } from './generatedRecord';
+import { generatedRecord } from '../generatedRecord';
 import { networkGallery } from './networkGallery';
 
 export const drawer = generatedRecord(

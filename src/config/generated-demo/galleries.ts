@@ -8,7 +8,7 @@ import type { AppTheme } from '../theme/themeTypes';
 import { fontAwesomeSolidIcon } from '../../toolkit/icons/IconGlyph';
 import { AdKindName } from '../../ads/slots/AdSlotConfig';
 import { screenActions } from './appBarActions';
-import { generatedRecord } from './generatedRecord';
+import { generatedRecord } from '../generatedRecord';
 import { generatedActivityFields } from './activityDefaults';
 import { freshPicturesTileImage, galleryPictures, galleryTileImages } from './galleryPictures';
 import { networkGallery } from './networkGallery';

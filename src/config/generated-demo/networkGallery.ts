@@ -1,6 +1,6 @@
 import { GridTileStyle, type PhotoGallery } from '../activities/PhotoGallery';
 import { fontAwesomeSolidIcon } from '../../toolkit/icons/IconGlyph';
-import { generatedRecord } from '../generated/generatedRecord';
+import { generatedRecord } from '../generatedRecord';
 
 /**
  * A gallery whose pictures come from the app's own server, twelve a page. The listing is

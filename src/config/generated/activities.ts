@@ -3,7 +3,7 @@ import { AboutEntry, DashboardEntry, PhotoGalleryEntry } from '../../screens/act
 import { aboutPage } from './about';
 import { dashboard, nativeAdCards } from './dashboard';
 import { galleries, galleryNames, galleryTiles } from './galleries';
-import { generatedRecord } from './generatedRecord';
+import { generatedRecord } from '../generatedRecord';
 import { nativeAdCardKeys, routeIds } from './routeIds';
 
 /** Every screen that has a route: the four galleries, the dashboard, About. */

@@ -1,6 +1,6 @@
 import type { AnalyticsConfig } from '../../analytics/AnalyticsConfig';
 import { compiledSettings } from '../buildSettings/compiledSettings';
-import { generatedRecord } from './generatedRecord';
+import { generatedRecord } from '../generatedRecord';
 
 export const analyticsSettings = generatedRecord(
   (): AnalyticsConfig => ({

@@ -2,7 +2,7 @@ import type { AppBarAction } from '../activities/ActivityBase';
 import { materialIcon } from '../../toolkit/icons/IconGlyph';
 import { OpenSearchBar } from '../../screens/search/SearchBarModel';
 import { SearchBarModelKey } from '../../screens/search/searchKeys';
-import { generatedRecord } from './generatedRecord';
+import { generatedRecord } from '../generatedRecord';
 import { routeIds } from './routeIds';
 
 /** Opens the About page directly by route, not through the launcher. */

@@ -6,7 +6,7 @@ import { fontAwesomeSolidIcon } from '../../toolkit/icons/IconGlyph';
 import { aboutAction } from './appBarActions';
 import { generatedActivityFields } from './activityDefaults';
 import { dashboardBackgroundImage } from './galleryPictures';
-import { generatedRecord } from './generatedRecord';
+import { generatedRecord } from '../generatedRecord';
 import { nativeAdCardKeys, routeIds } from './routeIds';
 import { dashboardTheme } from './themes';
 

@@ -1,7 +1,7 @@
 import type { DrawerConfig } from '../../screens/drawer/DrawerConfig';
 import { dashboard } from './dashboard';
 import { galleries } from './galleries';
-import { generatedRecord } from './generatedRecord';
+import { generatedRecord } from '../generatedRecord';
 
 export const drawer = generatedRecord(
   (): DrawerConfig => ({

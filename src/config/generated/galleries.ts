@@ -9,7 +9,7 @@ import { bundledFontLoader } from '../../platform/fonts/bundledFonts';
 import { resolveTextStyle } from '../theme/deriveTheme';
 import { AdKindName } from '../../ads/slots/AdSlotConfig';
 import { aboutAction } from './appBarActions';
-import { generatedRecord } from './generatedRecord';
+import { generatedRecord } from '../generatedRecord';
 import { generatedActivityFields } from './activityDefaults';
 import { galleryPictures, galleryTileImages } from './galleryPictures';
 import { routeIds } from './routeIds';

@@ -2,7 +2,7 @@ import { deriveAppTheme, deriveScreenTheme, resolveTextStyle } from '../theme/de
 import type { ColorSchemeConfig, TextStyleConfig, TextStylesConfig } from '../theme/themeTypes';
 import { bundledFontLoader } from '../../platform/fonts/bundledFonts';
 import { typographyPlatform } from '../../platform/device/typographyPlatform';
-import { generatedRecord } from './generatedRecord';
+import { generatedRecord } from '../generatedRecord';
 
 const WHITE = 0xffffffff;
 const BLACK = 0xff000000;
