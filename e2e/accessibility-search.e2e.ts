@@ -1,32 +1,12 @@
-import os from 'node:os';
-import path from 'node:path';
 import type { Page } from 'playwright-core';
-import { createServer, type ViteDevServer } from 'vite';
-import { afterAll, beforeAll, describe, expect } from 'vitest';
+import { describe, expect } from 'vitest';
 import { axeFindings } from './harness/axe.ts';
-import { findFreePort } from './harness/free-port.ts';
 import { test } from './harness/index.ts';
-import { repoRoot } from './harness/repo-paths.ts';
+import { serveTestPage } from './harness/testPageServer.ts';
 
 // No configured screen opens search: e2e/pages/search.html starts the app with a Search action
 // on every gallery, built on demand by the development server.
-let server: ViteDevServer;
-let pageUrl = '';
-beforeAll(async () => {
-  const port = await findFreePort();
-  server = await createServer({
-    configFile: path.join(repoRoot, 'vite.config.ts'),
-    root: repoRoot,
-    cacheDir: path.join(os.tmpdir(), 'skarveld-a11y-search-e2e-vite'),
-    logLevel: 'error',
-    server: { host: '127.0.0.1', port, strictPort: true, hmr: false },
-  });
-  await server.listen();
-  pageUrl = `http://127.0.0.1:${port}/e2e/pages/search.html`;
-});
-afterAll(async () => {
-  await server?.close();
-});
+const pageUrl = serveTestPage('search', 'a11y-search');
 
 const top = (page: Page) => page.locator('[data-top="true"]');
 
@@ -39,7 +19,7 @@ async function expectNoFindings(page: Page): Promise<void> {
 describe('accessibility: axe finds nothing on', () => {
   test('the open search box, and its results', async ({ app }) => {
     const { page } = app;
-    await page.goto(pageUrl);
+    await page.goto(pageUrl());
     await page.waitForSelector('html[data-first-screen="shown"]', { state: 'attached', timeout: 45_000 });
     await top(page).getByRole('button', { name: 'Open navigation menu' }).click();
     await page.getByRole('navigation', { name: 'Screens' }).getByRole('button', { name: 'Skarveld gallery' }).click();

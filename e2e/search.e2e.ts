@@ -1,38 +1,18 @@
-import os from 'node:os';
-import path from 'node:path';
 import type { Page } from 'playwright-core';
-import { createServer, type ViteDevServer } from 'vite';
-import { afterAll, beforeAll, describe, expect } from 'vitest';
+import { describe, expect } from 'vitest';
 import { test, touchSwipe } from './harness/index.ts';
-import { findFreePort } from './harness/free-port.ts';
-import { repoRoot } from './harness/repo-paths.ts';
+import { serveTestPage } from './harness/testPageServer.ts';
 
 // No configured screen opens search. This page (e2e/pages/search.html) starts the app with a
 // Search action on every gallery; the development server builds it on demand.
-let server: ViteDevServer;
-let pageUrl = '';
-beforeAll(async () => {
-  const port = await findFreePort();
-  server = await createServer({
-    configFile: path.join(repoRoot, 'vite.config.ts'),
-    root: repoRoot,
-    cacheDir: path.join(os.tmpdir(), 'skarveld-search-e2e-vite'),
-    logLevel: 'error',
-    server: { host: '127.0.0.1', port, strictPort: true, hmr: false },
-  });
-  await server.listen();
-  pageUrl = `http://127.0.0.1:${port}/e2e/pages/search.html`;
-});
-afterAll(async () => {
-  await server?.close();
-});
+const pageUrl = serveTestPage('search', 'search');
 
 const top = (page: Page) => page.locator('[data-top="true"]');
 const box = (page: Page) => top(page).getByTestId('search-box');
 
 /** The search page, on the Skarveld gallery, once its search box waits closed over the app bar. */
 async function openGallery(page: Page): Promise<void> {
-  await page.goto(pageUrl);
+  await page.goto(pageUrl());
   await page.waitForSelector('html[data-first-screen="shown"]', { state: 'attached', timeout: 45_000 });
   await top(page).getByRole('button', { name: 'Open navigation menu' }).click();
   await page.getByRole('navigation', { name: 'Screens' }).getByRole('button', { name: 'Skarveld gallery' }).click();

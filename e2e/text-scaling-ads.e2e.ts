@@ -1,34 +1,14 @@
-import os from 'node:os';
-import path from 'node:path';
 import type { Page } from 'playwright-core';
-import { createServer, type ViteDevServer } from 'vite';
-import { afterAll, beforeAll, describe, expect } from 'vitest';
-import { findFreePort } from './harness/free-port.ts';
+import { describe, expect } from 'vitest';
 import { test, type AppSession } from './harness/index.ts';
-import { repoRoot } from './harness/repo-paths.ts';
 import { cutOffTexts, setTextSize, settle } from './harness/textScaling.ts';
+import { serveTestPage } from './harness/testPageServer.ts';
 
 const top = (page: Page) => page.locator('[data-top="true"]');
 
 // No configured screen of this app opens search: e2e/pages/search.html starts it with a Search
 // action on every gallery, built on demand by the development server.
-let server: ViteDevServer;
-let searchPage = '';
-beforeAll(async () => {
-  const port = await findFreePort();
-  server = await createServer({
-    configFile: path.join(repoRoot, 'vite.config.ts'),
-    root: repoRoot,
-    cacheDir: path.join(os.tmpdir(), 'skarveld-text-scaling-search-e2e-vite'),
-    logLevel: 'error',
-    server: { host: '127.0.0.1', port, strictPort: true, hmr: false },
-  });
-  await server.listen();
-  searchPage = `http://127.0.0.1:${port}/e2e/pages/search.html`;
-});
-afterAll(async () => {
-  await server?.close();
-});
+const searchPage = serveTestPage('search', 'text-scaling-search');
 
 /** The dashboard once both cards show their test ads and the strip its test banner. */
 async function openDashboardWithAds(app: AppSession): Promise<void> {
@@ -42,7 +22,7 @@ async function openDashboardWithAds(app: AppSession): Promise<void> {
 /** The Skarveld gallery of the search page with its search box open and the results of "gallery". */
 async function openSearchResults(app: AppSession): Promise<void> {
   const { page } = app;
-  await page.goto(searchPage);
+  await page.goto(searchPage());
   await page.waitForSelector('html[data-first-screen="shown"]', { state: 'attached', timeout: 45_000 });
   await top(page).getByRole('button', { name: 'Open navigation menu' }).click();
   await page.getByRole('navigation', { name: 'Screens' }).getByRole('button', { name: 'Skarveld gallery' }).click();
