@@ -3,6 +3,7 @@ import { useEffect, useState } from 'react';
 import { CodeBoundary } from '../../toolkit/navigation/CodeBoundary';
 import { CodeUnavailablePanel } from '../../toolkit/navigation/CodeUnavailablePanel';
 import { retryableLazy } from '../../toolkit/navigation/retryableLazy';
+import { eagerPicturesDecoded } from '../../toolkit/performance/afterLargestPaint';
 import { afterFirstScreen } from '../../toolkit/performance/screenShown';
 import type { DrawerRouteControl } from './useDrawerRoute';
 
@@ -11,17 +12,10 @@ const AppDrawer = retryableLazy<{ control: DrawerRouteControl }>(() => import('.
 /** The longest the drawer waits for the first screen's pictures. */
 const PICTURES_WAIT_MS = 3000;
 
-/**
- * Resolves once the pictures the page has asked for so far have arrived and been decoded (or
- * failed), or after `PICTURES_WAIT_MS`: they are the largest part of the first screen.
- */
+/** Resolves once the first screen's pictures have been decoded, or after `PICTURES_WAIT_MS`. */
 function firstPicturesDecoded(): Promise<void> {
-  const pictures = [...document.images].filter((image) => image.loading !== 'lazy');
-  // A picture that cannot be decoded (or a browser without decode) holds nothing up.
-  const decode = (image: HTMLImageElement) => Promise.resolve().then(() => image.decode()).catch(() => undefined);
-  const decoded = Promise.all(pictures.map(decode)).then(() => undefined);
   const waited = new Promise<void>((resolve) => setTimeout(resolve, PICTURES_WAIT_MS));
-  return Promise.race([decoded, waited]);
+  return Promise.race([eagerPicturesDecoded().then(() => undefined), waited]);
 }
 
 /** After the first screen, with its pictures, has been painted. */

@@ -14,8 +14,11 @@ const nextFrame = () => new Promise<void>((resolve) => requestAnimationFrame(() 
 const delay = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 const idle = () => new Promise<void>((resolve) => whenIdle(resolve));
 
-/** The pictures the page has asked for at once (not lazily), each loaded and decoded or failed. */
-async function eagerPicturesDecoded(): Promise<boolean> {
+/**
+ * The pictures the page has asked for at once (not lazily), each loaded and decoded or failed;
+ * true when there were any.
+ */
+export async function eagerPicturesDecoded(): Promise<boolean> {
   const pictures = [...document.images].filter((image) => image.loading !== 'lazy');
   // A picture that cannot be decoded (or a browser without decode) holds nothing up.
   const decode = (image: HTMLImageElement) => Promise.resolve().then(() => image.decode()).catch(() => undefined);
