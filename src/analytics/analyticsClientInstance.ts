@@ -8,14 +8,20 @@ export function analyticsClient(): AnalyticsClient {
   return instance;
 }
 
+/** Runs the first ping; at once unless start-up says when. */
+export type FirstPingSchedule = (ping: () => void) => void;
+
 /**
  * For start-up: creates the client, makes it the process-wide one, has it follow the app's
  * lifecycle and starts its first ping without waiting for it.
  */
-export function createAnalyticsClient(options: AnalyticsClientOptions): AnalyticsClient {
+export function createAnalyticsClient(
+  options: AnalyticsClientOptions,
+  scheduleFirstPing: FirstPingSchedule = (ping) => ping(),
+): AnalyticsClient {
   const client = new AnalyticsClient(options);
   instance = client;
   client.listenToLifecycle();
-  void client.ping();
+  scheduleFirstPing(() => void client.ping());
   return client;
 }

@@ -7,11 +7,13 @@ import { analyticsClient, createAnalyticsClient } from '../analytics/analyticsCl
 import type { AppConfig } from '../config/AppConfig';
 import type { PlatformServices } from '../platform/PlatformServices';
 import type { ActivityLauncher } from '../screens/activities/ActivityLauncher';
+import { whenLargestPaintDone } from '../toolkit/performance/afterLargestPaint';
 
 /**
  * The services every screen may ask for, ready before the first one exists: the interstitial
  * manager, the analytics client (its first ping goes out on every platform, before any check,
- * and is not waited for), then the ad set-up, which is.
+ * and is not waited for; it is sent once the first screen's largest paint is over, so that it
+ * does not compete with it), then the ad set-up, which is.
  */
 export async function prepareServices(
   config: AppConfig,
@@ -19,12 +21,15 @@ export async function prepareServices(
   launcher: ActivityLauncher,
 ): Promise<void> {
   const interstitialManager = new InterstitialManager({ mobileAds: platform.mobileAds, analytics: analyticsClient });
-  createAnalyticsClient({
-    settings: config.analytics,
-    interstitialManager,
-    http: platform.http,
-    lifecycle: platform.lifecycle,
-  });
+  createAnalyticsClient(
+    {
+      settings: config.analytics,
+      interstitialManager,
+      http: platform.http,
+      lifecycle: platform.lifecycle,
+    },
+    (ping) => void whenLargestPaintDone(ping),
+  );
   await setUpAds(config, interstitialManager, {
     deviceInfo: platform.deviceInfo,
     mobileAds: platform.mobileAds,

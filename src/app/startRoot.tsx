@@ -1,4 +1,4 @@
-import { StrictMode } from 'react';
+import { startTransition, StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import type { AppConfig } from '../config/AppConfig';
 import { CrashReportingNavigatorObserver } from '../platform/crashReporting/CrashReportingNavigatorObserver';
@@ -117,9 +117,9 @@ export function startRoot({
   );
   void openedScreenCode
     .then(() => {
-      createRoot(container, {
-        onUncaughtError: (error) => void zone.report(error),
-      }).render(strictMode ? <StrictMode>{app}</StrictMode> : app);
+      const root = createRoot(container, { onUncaughtError: (error) => void zone.report(error) });
+      // Drawn as a transition: React builds the first screen in slices, not in one long task.
+      startTransition(() => root.render(strictMode ? <StrictMode>{app}</StrictMode> : app));
     })
     .catch((error: unknown) => zone.report(error));
   return { navigator, navigatorKey, currentRoute };

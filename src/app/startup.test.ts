@@ -1,3 +1,4 @@
+import { waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { buildAppConfig } from '../config/buildAppConfig';
 import type { AppConfig } from '../config/AppConfig';
@@ -12,6 +13,7 @@ import type { DeviceDetails } from '../platform/device/DeviceInfo';
 import { FakeDeviceInfo } from '../platform/device/FakeDeviceInfo';
 import { debugLog, setDebugLogHook } from '../toolkit/logging/debugLog';
 import { fakePlatformServices } from '../testing/fakePlatformServices';
+import { signalScreenShown } from '../toolkit/performance/screenShown';
 import { startApp } from './startup';
 
 function fakePlatform(preferences = new FakePreferences(), device?: DeviceDetails) {
@@ -31,7 +33,11 @@ async function start(config: AppConfig = buildAppConfig(), preferences?: FakePre
     platform,
     launcher,
     buildConfig: () => config,
-    startRoot: () => events.push(`root with ${launcher.interceptors.length} interceptor(s)`),
+    startRoot: () => {
+      events.push(`root with ${launcher.interceptors.length} interceptor(s)`);
+      // The first ping waits for the first screen's largest paint.
+      signalScreenShown();
+    },
   });
   started.zone.dispose();
   return { started, platform, crashReporter, channels, launcher, events };
@@ -54,7 +60,7 @@ describe('start-up', () => {
     });
     expect(events).toEqual(['root with 3 interceptor(s)']);
     expect(interceptorKinds(launcher)).toEqual([InterstitialManager, BannerManager, ScreenAnalyticsListener]);
-    expect(platform.http.requests[0]).toMatch(/^https:\/\/analytics\.invalid\/v3\/ping\/\?_v=3&a=[0-9a-f-]{36}&l=1&f=0&_cb=\d+$/);
+    await waitFor(() => expect(platform.http.requests[0]).toMatch(/^https:\/\/analytics\.invalid\/v3\/ping\/\?_v=3&a=[0-9a-f-]{36}&l=1&f=0&_cb=\d+$/));
     expect(platform.mobileAds.initializeCalls).toBe(1);
     expect(channels.calls).toEqual([{ channel: 'flurry', method: 'userId', args: { userId: '123' } }]);
   });
@@ -63,7 +69,7 @@ describe('start-up', () => {
     const { launcher, events, platform } = await start(buildAppConfig(), undefined, { platform: 'android', androidSdkLevel: 19 });
     expect(events).toEqual(['root with 1 interceptor(s)']);
     expect(interceptorKinds(launcher)).toEqual([ScreenAnalyticsListener]);
-    expect(platform.http.requests).toHaveLength(1);
+    await waitFor(() => expect(platform.http.requests).toHaveLength(1));
     expect(platform.mobileAds.initializeCalls).toBe(0);
   });
 

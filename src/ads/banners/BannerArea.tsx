@@ -1,10 +1,11 @@
 import type { Activity } from '../../config/activities/Activity';
 import { retryableLazy } from '../../toolkit/navigation/retryableLazy';
+import { useLargestPaintOver } from '../../toolkit/performance/useLargestPaintOver';
 import { AdViewBoundary } from '../views/AdViewBoundary';
 import type { BannerAdViewProps } from './BannerAdView';
 import { bannerManager } from './BannerManager';
 
-/** The banner's code arrives after the first screen; the strip's place is reserved before it. */
+/** The banner's code arrives after the first screen's largest paint; the strip's place is reserved before it. */
 export const LazyBannerAdView = retryableLazy<BannerAdViewProps>(() => import('./BannerAdView'));
 
 /** The box the banner is centred in; the screen's width limits its actual width. */
@@ -27,6 +28,7 @@ export function buildBannerArea(activity: Activity) {
  * moves when the ad arrives. Its top edge meets the content above, so no top inset applies.
  */
 function BannerArea({ activity }: { activity: Activity }) {
+  const largestPaintOver = useLargestPaintOver();
   if (bannerManager().eligibleSlots(activity).length === 0) {
     return <div data-banner-area={activity.route} style={{ flexShrink: 0, width: '100%', height: 0 }} />;
   }
@@ -55,9 +57,11 @@ function BannerArea({ activity }: { activity: Activity }) {
             overflow: 'hidden',
           }}
         >
-          <AdViewBoundary>
-            <LazyBannerAdView activity={activity} />
-          </AdViewBoundary>
+          {largestPaintOver && (
+            <AdViewBoundary>
+              <LazyBannerAdView activity={activity} />
+            </AdViewBoundary>
+          )}
         </div>
       </div>
     </aside>

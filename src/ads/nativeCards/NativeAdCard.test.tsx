@@ -11,6 +11,8 @@ import { afterNextPaint } from './afterNextPaint';
 import { nativeAdHolderElement, LazyNativeAdHolder } from './nativeAdHolderElement';
 import { nativeAdOptions } from './nativeAdOptions';
 import { NativeAdManager, nativeAdManager } from './NativeAdManager';
+import { signalScreenShown } from '../../toolkit/performance/screenShown';
+import { afterLargestPaint } from '../../toolkit/performance/afterLargestPaint';
 
 const PHONE_WIDTH = 411;
 const cell = PHONE_WIDTH / 2;
@@ -19,7 +21,12 @@ const dashboard = config.activities.findEntry(routeIds.dashboard)?.activity as D
 const slot = config.nativeAds[0]!;
 
 const clientWidth = Object.getOwnPropertyDescriptor(HTMLElement.prototype, 'clientWidth');
-beforeAll(() => LazyNativeAdHolder.preload());
+// Ads wait for the first screen's largest paint; here it is over, as on any screen opened later.
+beforeAll(async () => {
+  signalScreenShown();
+  await afterLargestPaint();
+  await LazyNativeAdHolder.preload();
+});
 beforeEach(() => {
   Object.defineProperty(HTMLElement.prototype, 'clientWidth', { configurable: true, get: () => PHONE_WIDTH });
 });

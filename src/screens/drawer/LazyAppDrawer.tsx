@@ -18,11 +18,16 @@ function firstPicturesDecoded(): Promise<void> {
   return Promise.race([eagerPicturesDecoded().then(() => undefined), waited]);
 }
 
-/** After the first screen, with its pictures, has been painted. */
+/**
+ * After the first screen, with its pictures, has been painted, and the drawer's code is here (or
+ * failed to come): mounted before its code, the drawer would show only after React's hold-back
+ * of a suspended part's reveal, some 300 ms later.
+ */
 async function afterFirstScreenWithPictures(): Promise<void> {
   await afterFirstScreen();
   await firstPicturesDecoded();
   await new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
+  await AppDrawer.preload().catch(() => undefined);
 }
 
 /** Set once the first screen has been painted: the drawers of later screens mount at once. */

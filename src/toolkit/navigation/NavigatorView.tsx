@@ -2,6 +2,7 @@ import { createContext, Suspense, useContext, useEffect, useMemo, useRef, useSta
 import { RouteErrorBoundary } from './RouteErrorBoundary';
 import { RouteLoading } from './RouteLoading';
 import { useProvidedLookup } from '../provide/provide';
+import { useLargestPaintOver } from '../performance/useLargestPaintOver';
 import type { BuildContext } from './BuildContext';
 import type { Navigator } from './Navigator';
 import type { NavRoute } from './NavRoute';
@@ -121,6 +122,7 @@ export function NavigatorView({ navigator, onRouteError }: NavigatorViewProps) {
             covered={covered}
             isTop={isTop}
             enters={!openedOn.has(route)}
+            coveredFromStart={covered && openedOn.has(route)}
             onRouteError={onRouteError}
           />
         );
@@ -138,10 +140,24 @@ interface RouteHostProps {
   readonly isTop: boolean;
   /** False for a page drawn from the navigator view's first frame: it shows without an entrance. */
   readonly enters: boolean;
+  /** Opened beneath the first screen: it is built once that screen has painted, or when uncovered. */
+  readonly coveredFromStart: boolean;
   readonly onRouteError: (error: unknown) => void;
 }
 
-function RouteHost({ navigator, route, depth, leaving, covered, isTop, enters, onRouteError }: RouteHostProps) {
+/**
+ * A page opened beneath the first screen is not built until that screen's largest paint: it
+ * would only compete with it. It is built at once when it comes on top before then.
+ */
+function useHeldWhileCovered(coveredFromStart: boolean, covered: boolean): boolean {
+  const largestPaintOver = useLargestPaintOver();
+  const [held, setHeld] = useState(coveredFromStart);
+  if (held && (!covered || largestPaintOver)) setHeld(false);
+  return held && covered && !largestPaintOver;
+}
+
+function RouteHost({ navigator, route, depth, leaving, covered, isTop, enters, coveredFromStart, onRouteError }: RouteHostProps) {
+  const held = useHeldWhileCovered(coveredFromStart, covered);
   const scope = useMemo<RouteScope>(
     () => ({ navigator, route, isActive: !leaving, depth }),
     [navigator, route, leaving, depth],
@@ -149,7 +165,7 @@ function RouteHost({ navigator, route, depth, leaving, covered, isTop, enters, o
   const content = (
     <RouteErrorBoundary onError={onRouteError} onBack={depth > 0 ? () => navigator.popRoute(route) : undefined}>
       <Suspense fallback={route.kind === 'page' ? <RouteLoading /> : null}>
-        <RouteContent route={route} />
+        {held ? null : <RouteContent route={route} />}
       </Suspense>
     </RouteErrorBoundary>
   );

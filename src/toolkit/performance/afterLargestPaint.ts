@@ -5,10 +5,11 @@ import { whenIdle } from './whenIdle';
 export const LARGEST_PAINT_WAIT_MS = 4000;
 
 /**
- * How long a picture keeps changing on screen after it has been decoded: grid pictures fade in
- * over 500 ms, and the browser takes the largest paint at the end of that.
+ * How long after its pictures have been decoded the first screen is left alone: the browser
+ * takes the largest paint in the frame that draws them (they fade in from an opacity above 0
+ * for that reason), and a few frames more let that frame through.
  */
-export const PICTURE_SETTLE_MS = 600;
+export const PICTURE_SETTLE_MS = 100;
 
 const nextFrame = () => new Promise<void>((resolve) => requestAnimationFrame(() => resolve()));
 const delay = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
@@ -38,6 +39,12 @@ async function waitForLargestPaint(): Promise<void> {
 }
 
 let largestPaint: Promise<void> | undefined;
+let largestPaintOver = false;
+
+/** True once `afterLargestPaint` has resolved: screens opened from then on draw everything at once. */
+export function isLargestPaintOver(): boolean {
+  return largestPaintOver;
+}
 
 /**
  * Resolves once the first screen is shown, its pictures have been decoded and have settled, and
@@ -46,7 +53,9 @@ let largestPaint: Promise<void> | undefined;
  * largest paint.
  */
 export function afterLargestPaint(): Promise<void> {
-  largestPaint ??= waitForLargestPaint();
+  largestPaint ??= waitForLargestPaint().then(() => {
+    largestPaintOver = true;
+  });
   return largestPaint;
 }
 
