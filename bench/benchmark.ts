@@ -26,6 +26,8 @@ export interface BenchContext {
   baseUrl: string;
   settings: BenchSettings;
   routes: readonly Route[];
+  /** What every Chromium of the bench is started with (the analytics server's name and certificate). */
+  chromiumArgs: readonly string[];
   /** Progress output; the table comes at the end. */
   log(message: string): void;
 }

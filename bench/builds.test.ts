@@ -5,8 +5,12 @@ describe('buildEnvironment', () => {
   it('gives each build its own app settings only, keeping the rest of the environment', () => {
     const env = { PATH: '/usr/bin', SKARVELD_CRASH_REPORT_DSN: 'https://ffffffffffffffffffffffffffffffff@elsewhere.example/9', SKARVELD_ANALYTICS_SIGNING_KEY: 'abcdef12' };
     expect(appBuilds.map((build) => buildEnvironment(build, env))).toEqual([
-      { PATH: '/usr/bin' },
-      { PATH: '/usr/bin', SKARVELD_CRASH_REPORT_DSN: 'https://0123456789abcdef0123456789abcdef@crash.invalid/1' },
+      { PATH: '/usr/bin', SKARVELD_ANALYTICS_BASE_URL: 'https://analytics.bench.test/' },
+      {
+        PATH: '/usr/bin',
+        SKARVELD_ANALYTICS_BASE_URL: 'https://analytics.bench.test/',
+        SKARVELD_CRASH_REPORT_DSN: 'https://0123456789abcdef0123456789abcdef@crash.invalid/1',
+      },
     ]);
   });
 });

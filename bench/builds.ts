@@ -1,6 +1,7 @@
 import { spawn } from 'node:child_process';
 import path from 'node:path';
 import { repoRoot } from '../e2e/harness/repo-paths.ts';
+import { BENCH_ANALYTICS_HOST } from './measure/analytics-server.ts';
 
 /** A production build of the app with its own build-time settings, measured side by side with the others. */
 export interface AppBuild {
@@ -8,6 +9,11 @@ export interface AppBuild {
   /** Build-time settings given to this build; the others of the environment are left out (defaults). */
   settings: Readonly<Record<string, string>>;
 }
+
+/** Every build reports to the bench's own analytics server, as a deployed app reports to its server. */
+export const sharedBuildSettings: Readonly<Record<string, string>> = {
+  SKARVELD_ANALYTICS_BASE_URL: `https://${BENCH_ANALYTICS_HOST}/`,
+};
 
 /** Crash reporting with a DSN built in loads its SDK; the default build sends nothing and loads less. */
 export const appBuilds: readonly AppBuild[] = [
@@ -20,10 +26,10 @@ export const buildsDir = path.join(repoRoot, 'node_modules', '.cache', 'skarveld
 
 export const outDirOf = (build: AppBuild) => path.join(buildsDir, build.name.replace(/[^a-z0-9]+/gi, '-').toLowerCase());
 
-/** The environment of a build: the caller's, without any app setting but the build's own. */
+/** The environment of a build: the caller's, without any app setting but the bench's and the build's own. */
 export function buildEnvironment(build: AppBuild, env: NodeJS.ProcessEnv): NodeJS.ProcessEnv {
   const kept = Object.fromEntries(Object.entries(env).filter(([key]) => !key.startsWith('SKARVELD_')));
-  return { ...kept, ...build.settings };
+  return { ...kept, ...sharedBuildSettings, ...build.settings };
 }
 
 /** `vite build` into the build's own folder; resolves with that folder. */

@@ -11,6 +11,7 @@ import { formatTable } from './report/table.ts';
 import { routes } from './routes.ts';
 import { readBenchSettings } from './settings.ts';
 import { waitForFirstScreen, watchRequestedScreen } from './measure/first-screen.ts';
+import { startAnalyticsServer } from './measure/analytics-server.ts';
 
 const log = (message: string) => console.error(message);
 
@@ -48,13 +49,15 @@ async function main(selected: readonly string[]): Promise<void> {
     outDirs.set(build, await buildApp(build));
   }
 
-  const browser = await launchChromium();
+  const analytics = await startAnalyticsServer();
+  const chromiumArgs = analytics.chromiumArgs;
+  const browser = await launchChromium(chromiumArgs);
   const figuresOf = new Map<string, Figure[]>(toRun.map((benchmark) => [benchmark.name, []]));
   try {
     for (const build of appBuilds) {
       const server = await startPreviewServer(outDirs.get(build));
       try {
-        const context: BenchContext = { browser, build, baseUrl: server.baseUrl, settings, routes, log };
+        const context: BenchContext = { browser, build, baseUrl: server.baseUrl, settings, routes, chromiumArgs, log };
         await warmUp(browser, server.baseUrl + routes[0]!.path);
         for (const benchmark of toRun) {
           log(`[${build.name}] ${benchmark.name}`);
@@ -78,8 +81,10 @@ async function main(selected: readonly string[]): Promise<void> {
     }
     const file = await writeResults(results);
     console.log(`\nwrote ${path.relative(repoRoot, file)}`);
+    log(`analytics server: ${analytics.answered()} pings and events answered`);
   } finally {
     await browser.close();
+    await analytics.stop();
   }
 }
 

@@ -18,11 +18,11 @@ const compared = [
 
 let baselineOutDir: Promise<string> | undefined;
 
-async function medianOf(url: string, runs: number, log: (message: string) => void): Promise<PageFigures> {
+async function medianOf(url: string, runs: number, chromiumArgs: readonly string[], log: (message: string) => void): Promise<PageFigures> {
   const results: PageFigures[] = [];
   const errored = new Set<string>();
   for (let run = 0; run < runs; run++) {
-    const { figures, erroredAudits } = readLighthouseReport(await runLighthouse(url));
+    const { figures, erroredAudits } = readLighthouseReport(await runLighthouse(url, chromiumArgs));
     results.push(figures);
     for (const id of erroredAudits) errored.add(id);
   }
@@ -60,21 +60,21 @@ export const lighthouseAudit: Benchmark = {
   description:
     'Lighthouse 12 mobile, simulated throttling; each figure the median of BENCH_LIGHTHOUSE_RUNS runs; scores 0–100; × = route over the bare page',
   skippedBy: (settings) => (settings.skipLighthouse ? 'BENCH_SKIP_LIGHTHOUSE=1' : undefined),
-  async run({ baseUrl, routes, settings, log }) {
+  async run({ baseUrl, routes, settings, chromiumArgs, log }) {
     const runs = settings.lighthouseRuns;
     baselineOutDir ??= buildBaseline(path.join(buildsDir, 'baseline'));
     const baselineServer = await startPreviewServer(await baselineOutDir);
     let baseline: PageFigures;
     try {
       log(`lighthouse: ${baselineSubject} (${runs} runs)`);
-      baseline = await medianOf(`${baselineServer.baseUrl}/`, runs, log);
+      baseline = await medianOf(`${baselineServer.baseUrl}/`, runs, chromiumArgs, log);
     } finally {
       await baselineServer.stop();
     }
     const figures = figuresOf(baselineSubject, baseline, null);
     for (const route of routes) {
       log(`lighthouse: ${route.name} (${runs} runs)`);
-      figures.push(...figuresOf(route.name, await medianOf(baseUrl + route.path, runs, log), baseline));
+      figures.push(...figuresOf(route.name, await medianOf(baseUrl + route.path, runs, chromiumArgs, log), baseline));
     }
     return figures;
   },

@@ -23,9 +23,10 @@ const config: Config = {
   settings: { formFactor: 'mobile', throttlingMethod: 'simulate', onlyCategories: [...categoryIds], skipAudits: failingAudits },
 };
 
-/** One Lighthouse run on `url` in a Chromium of its own (fresh profile, empty cache). */
-export async function runLighthouse(url: string): Promise<LighthouseReport> {
-  const chrome = await launch({ chromePath: findChromium(), chromeFlags: ['--headless=new', '--no-sandbox'], logLevel: 'silent' });
+/** One Lighthouse run on `url` in a Chromium of its own (fresh profile, empty cache), started with `chromiumArgs` too. */
+export async function runLighthouse(url: string, chromiumArgs: readonly string[] = []): Promise<LighthouseReport> {
+  const chromeFlags = ['--headless=new', '--no-sandbox', ...chromiumArgs];
+  const chrome = await launch({ chromePath: findChromium(), chromeFlags, logLevel: 'silent' });
   try {
     const result = await lighthouse(url, { port: chrome.port, output: 'json', logLevel: 'error' }, config);
     if (!result) throw new Error(`Lighthouse returned nothing for ${url}`);

@@ -9,6 +9,6 @@ export const phoneContextOptions = {
   hasTouch: true,
 } satisfies BrowserContextOptions;
 
-export function launchChromium(): Promise<Browser> {
-  return chromium.launch({ executablePath: findChromium(), headless: true });
+export function launchChromium(args: readonly string[] = []): Promise<Browser> {
+  return chromium.launch({ executablePath: findChromium(), headless: true, args: [...args] });
 }
