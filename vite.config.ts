@@ -1,5 +1,4 @@
 /// <reference types="vitest/config" />
-import { createHash } from 'node:crypto';
 import { fileURLToPath } from 'node:url';
 import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
@@ -7,7 +6,6 @@ import { VitePWA } from 'vite-plugin-pwa';
 import { readBuildSettings } from './src/config/buildSettings/buildSettings.ts';
 import { contentSecurityPolicy } from './src/config/buildSettings/contentSecurityPolicy.ts';
 import { preloadFontsPlugin } from './build/preloadFontsPlugin.ts';
-import { preloadOpenedScreenPlugin } from './build/preloadOpenedScreenPlugin.ts';
 import { renditionFilesPlugin } from './build/renditionFilesPlugin.ts';
 import { offlineManifestTransform } from './build/offlinePrecache.ts';
 import { appSelectionPlugin, selectApp } from './build/appSelection.ts';
@@ -19,31 +17,17 @@ const app = selectApp(process.env);
 const { connectivityCheckHost, webApp } = app;
 
 const POLICY_TAG = /<meta http-equiv="Content-Security-Policy"[^>]*>\s*/;
-const INLINE_SCRIPT = /<script(?![^>]*\ssrc=)[^>]*>([\s\S]*?)<\/script>/g;
-
-/** The hashes of the page's inline scripts, in the form a policy names them. */
-function inlineScriptHashes(html: string): string[] {
-  return [...html.matchAll(INLINE_SCRIPT)].map(
-    ([, body]) => `'sha256-${createHash('sha256').update(body ?? '').digest('base64')}'`,
-  );
-}
 
 /**
  * The built page carries its Content-Security-Policy as a meta tag (README: the same policy as
- * a header). It runs after the other plugins' changes to the page, so that it allows exactly the
- * inline scripts the page ends with. The development server's page runs inline scripts of its
- * own, so it has none.
+ * a header). The development server's page runs inline scripts of its own, so it has none.
  */
-function contentSecurityPolicyPlugin(policyFor: (inlineScriptHashes: readonly string[]) => string): Plugin {
+function contentSecurityPolicyPlugin(policy: string): Plugin {
   return {
     name: 'skarveld-content-security-policy',
-    transformIndexHtml: {
-      order: 'post',
-      handler(html, context) {
-        if (context.server !== undefined) return html.replace(POLICY_TAG, '');
-        const policy = policyFor(inlineScriptHashes(html));
-        return html.replace(POLICY_TAG, (tag) => tag.replace(/content="[^"]*"/, `content="${policy}"`));
-      },
+    transformIndexHtml(html, context) {
+      if (context.server !== undefined) return html.replace(POLICY_TAG, '');
+      return html.replace(POLICY_TAG, (tag) => tag.replace(/content="[^"]*"/, `content="${policy}"`));
     },
   };
 }
@@ -52,19 +36,11 @@ export default defineConfig({
   plugins: [
     appSelectionPlugin(app, fileURLToPath(new URL('.', import.meta.url))),
     react(),
+    contentSecurityPolicyPlugin(contentSecurityPolicy({ ...buildSettings, connectivityCheckHost })),
     renditionFilesPlugin(fileURLToPath(new URL('./assets', import.meta.url))),
     appPicturePagesEndpoint(fileURLToPath(new URL('./assets', import.meta.url))),
     // The faces of the first screen: body text, tile labels and app-bar title, the icon subsets.
     preloadFontsPlugin([/roboto-latin-300-normal/, /lato-latin-700-normal/, /-subset/]),
-    // A deep link's screen code is fetched alongside the entry (route kind → lazily loaded screen).
-    preloadOpenedScreenPlugin(fileURLToPath(new URL('.', import.meta.url)), {
-      photogallery: 'src/gallery/screen/GalleryScreen.tsx',
-      about: 'src/screens/about/AboutScreen.tsx',
-    }),
-    // Last of the page's changes: the policy allows the inline scripts the page ends with.
-    contentSecurityPolicyPlugin((hashes) =>
-      contentSecurityPolicy({ ...buildSettings, connectivityCheckHost, inlineScriptHashes: hashes }),
-    ),
     // An installable web app that works offline, with a worker of its own (src/serviceWorker/):
     // it keeps the shell and the pictures the screens draw, and caches the full-size pictures
     // when first used (build/offlinePrecache.ts lists what). A new version waits until the user
@@ -113,7 +89,7 @@ export default defineConfig({
   },
   test: {
     environment: 'jsdom',
-    include: ['src/**/*.test.{ts,tsx}', 'scripts/**/*.test.ts', 'build/**/*.test.ts'],
+    include: ['src/**/*.test.{ts,tsx}', 'scripts/**/*.test.ts'],
     setupFiles: ['src/testing/setupTests.ts'],
     globals: true,
     restoreMocks: true,

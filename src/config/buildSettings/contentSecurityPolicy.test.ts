@@ -42,15 +42,9 @@ describe('content security policy', () => {
     expect(directive(policy, 'object-src')).toEqual(["'none'"]);
   });
 
-  it("allows the page's own inline scripts by their hashes, and no other", () => {
-    const hash = "'sha256-/8Y5IaMPQy9S3tuIVrTdftTddoOXRyujJUMcEJdJdGY='";
-    const policy = contentSecurityPolicy({ analyticsBaseUrl: 'https://analytics.invalid/', crashReportDsn: '', connectivityCheckHost: 'example.com', inlineScriptHashes: [hash] });
-    expect(directive(policy, 'script-src')).toEqual(["'self'", hash]);
-  });
-
   it.runIf(ownAppRecords)('is written out in the README for servers that send it as a header (default settings)', async () => {
     const readme = await readFile(`${process.cwd()}/README.md`, 'utf8');
     const settings = readBuildSettings({});
-    expect(readme).toContain(contentSecurityPolicy({ ...settings, connectivityCheckHost, inlineScriptHashes: ["'sha256-…'"] }));
+    expect(readme).toContain(contentSecurityPolicy({ ...settings, connectivityCheckHost }));
   });
 });

@@ -3,30 +3,22 @@ import type { BuildSettings } from './buildSettings';
 export interface PolicySources extends Pick<BuildSettings, 'analyticsBaseUrl' | 'crashReportDsn'> {
   /** The host whose answer tells a gallery that the network is back. */
   readonly connectivityCheckHost: string;
-  /** The page's own inline scripts, each as "'sha256-…'": allowed by hash, no other inline script is. */
-  readonly inlineScriptHashes?: readonly string[];
 }
 
 /**
- * The page's Content-Security-Policy: only the app's own code (and the page's own inline
- * scripts, by hash), no `eval`; inline styles, which
+ * The page's Content-Security-Policy: only the app's own code, no `eval`; inline styles, which
  * MUI and Emotion write into the page; pictures from the app, `data:` and `blob:` (the crop
  * editor shows its bytes through an object URL); workers from the app (the offline worker and
  * the crop worker) or `blob:`; requests to the app's own origin, the analytics server, the
  * crash-report server (when there is one) and the connectivity check's host only.
  */
-export function contentSecurityPolicy({
-  analyticsBaseUrl,
-  crashReportDsn,
-  connectivityCheckHost,
-  inlineScriptHashes = [],
-}: PolicySources): string {
+export function contentSecurityPolicy({ analyticsBaseUrl, crashReportDsn, connectivityCheckHost }: PolicySources): string {
   const connect = ["'self'", new URL(analyticsBaseUrl).origin];
   if (crashReportDsn !== '') connect.push(new URL(crashReportDsn).origin);
   connect.push(`https://${connectivityCheckHost}`);
   const directives: readonly (readonly string[])[] = [
     ['default-src', "'self'"],
-    ['script-src', "'self'", ...inlineScriptHashes],
+    ['script-src', "'self'"],
     ['style-src', "'self'", "'unsafe-inline'"],
     ['img-src', "'self'", 'data:', 'blob:'],
     ['font-src', "'self'"],
