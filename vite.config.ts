@@ -39,8 +39,9 @@ export default defineConfig({
     contentSecurityPolicyPlugin(contentSecurityPolicy({ ...buildSettings, connectivityCheckHost })),
     renditionFilesPlugin(fileURLToPath(new URL('./assets', import.meta.url))),
     appPicturePagesEndpoint(fileURLToPath(new URL('./assets', import.meta.url))),
-    // The faces of the first screen: body text, tile labels and app-bar title, the icon subsets.
-    preloadFontsPlugin([/roboto-latin-300-normal/, /lato-latin-700-normal/, /-subset/]),
+    // The faces of the first screen (body text, tile labels and app-bar title: their small first
+    // files, src/platform/fonts/basicTextFonts.css) and the icon subsets.
+    preloadFontsPlugin([/roboto-basic-300-normal/, /lato-basic-700-normal/, /-subset/]),
     // An installable web app that works offline, with a worker of its own (src/serviceWorker/):
     // it keeps the shell and the pictures the screens draw, and caches the full-size pictures
     // when first used (build/offlinePrecache.ts lists what). A new version waits until the user

@@ -5,6 +5,8 @@ import '@fontsource/roboto/latin-400.css';
 import '@fontsource/roboto/latin-500.css';
 import '@fontsource/lato/latin-400.css';
 import '@fontsource/lato/latin-700.css';
+// After the whole faces: their small first files, looked at first for the characters they hold.
+import './basicTextFonts.css';
 import './iconFonts.css';
 
 const families: readonly FontFamily[] = [
