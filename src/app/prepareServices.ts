@@ -7,7 +7,10 @@ import { analyticsClient, createAnalyticsClient } from '../analytics/analyticsCl
 import type { AppConfig } from '../config/AppConfig';
 import type { PlatformServices } from '../platform/PlatformServices';
 import type { ActivityLauncher } from '../screens/activities/ActivityLauncher';
-import { whenLargestPaintDone } from '../toolkit/performance/afterLargestPaint';
+import { inTurnAfterLargestPaintOrWithin } from '../toolkit/performance/afterLargestPaint';
+
+/** The latest the first ping goes out after start-up began, also when no first screen ever shows. */
+const FIRST_PING_DEADLINE_MS = 6000;
 
 /**
  * The services every screen may ask for, ready before the first one exists: the interstitial
@@ -28,7 +31,7 @@ export async function prepareServices(
       http: platform.http,
       lifecycle: platform.lifecycle,
     },
-    (ping) => void whenLargestPaintDone(ping),
+    (ping) => void inTurnAfterLargestPaintOrWithin(FIRST_PING_DEADLINE_MS).then(ping),
   );
   await setUpAds(config, interstitialManager, {
     deviceInfo: platform.deviceInfo,

@@ -1,7 +1,7 @@
 import type * as SentrySdkModule from './sentrySdk';
 import type { BrowserOptions } from './sentrySdk';
 import type { CrashReporter, CrashReportingOptions } from './CrashReporter';
-import { inTurnAfterLargestPaint } from '../../toolkit/performance/afterLargestPaint';
+import { inTurnAfterLargestPaintOrWithin } from '../../toolkit/performance/afterLargestPaint';
 import { CrashReportBuffer, DEFAULT_BUFFER_LIMITS, type BufferLimits, type BufferedCall, type BufferedReport } from './CrashReportBuffer';
 
 export type SentrySdk = typeof SentrySdkModule;
@@ -18,8 +18,7 @@ export const SDK_LOAD_DEADLINE_MS = 6000;
  * with that screen's code and pictures. Reports made until then wait in the buffer.
  */
 function loadSdkAfterFirstScreen(): Promise<SentrySdk> {
-  const deadline = new Promise<void>((resolve) => setTimeout(resolve, SDK_LOAD_DEADLINE_MS));
-  return Promise.race([inTurnAfterLargestPaint(), deadline]).then(() => import('./sentrySdk'));
+  return inTurnAfterLargestPaintOrWithin(SDK_LOAD_DEADLINE_MS).then(() => import('./sentrySdk'));
 }
 
 type ReporterState =

@@ -96,3 +96,12 @@ export function whenLargestPaintDone(task: () => void): () => void {
 export function inTurnAfterLargestPaint(): Promise<void> {
   return new Promise((resolve) => whenLargestPaintDone(resolve));
 }
+
+/**
+ * `inTurnAfterLargestPaint`, but at the latest `deadlineMs` from now: for work that must happen
+ * also when no first screen ever shows (start-up failed, say).
+ */
+export function inTurnAfterLargestPaintOrWithin(deadlineMs: number): Promise<void> {
+  const deadline = new Promise<void>((resolve) => setTimeout(resolve, deadlineMs));
+  return Promise.race([inTurnAfterLargestPaint(), deadline]);
+}
