@@ -51,7 +51,10 @@ async function main(selected: readonly string[]): Promise<void> {
 
   const analytics = await startAnalyticsServer();
   const chromiumArgs = analytics.chromiumArgs;
-  const browser = await launchChromium(chromiumArgs);
+  const browser = await launchChromium(chromiumArgs).catch(async (error: unknown) => {
+    await analytics.stop();
+    throw error;
+  });
   const figuresOf = new Map<string, Figure[]>(toRun.map((benchmark) => [benchmark.name, []]));
   try {
     for (const build of appBuilds) {
