@@ -26,7 +26,7 @@ export interface BenchContext {
   baseUrl: string;
   settings: BenchSettings;
   routes: readonly Route[];
-  /** What every Chromium of the bench is started with (the analytics server's name and certificate). */
+  /** What every Chromium of the bench is started with (the report server's names and certificate). */
   chromiumArgs: readonly string[];
   /** Progress output; the table comes at the end. */
   log(message: string): void;

@@ -9,7 +9,7 @@ describe('buildEnvironment', () => {
       {
         PATH: '/usr/bin',
         SKARVELD_ANALYTICS_BASE_URL: 'https://analytics.bench.test/',
-        SKARVELD_CRASH_REPORT_DSN: 'https://0123456789abcdef0123456789abcdef@crash.invalid/1',
+        SKARVELD_CRASH_REPORT_DSN: 'https://0123456789abcdef0123456789abcdef@crash.bench.test/1',
       },
     ]);
   });

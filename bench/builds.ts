@@ -1,7 +1,7 @@
 import { spawn } from 'node:child_process';
 import path from 'node:path';
 import { repoRoot } from '../e2e/harness/repo-paths.ts';
-import { BENCH_ANALYTICS_HOST } from './measure/analytics-server.ts';
+import { BENCH_ANALYTICS_HOST, BENCH_CRASH_HOST } from './measure/report-server.ts';
 
 /** A production build of the app with its own build-time settings, measured side by side with the others. */
 export interface AppBuild {
@@ -10,7 +10,7 @@ export interface AppBuild {
   settings: Readonly<Record<string, string>>;
 }
 
-/** Every build reports to the bench's own analytics server, as a deployed app reports to its server. */
+/** Every build reports to the bench's own server, as a deployed app reports to its servers. */
 export const sharedBuildSettings: Readonly<Record<string, string>> = {
   SKARVELD_ANALYTICS_BASE_URL: `https://${BENCH_ANALYTICS_HOST}/`,
 };
@@ -18,7 +18,7 @@ export const sharedBuildSettings: Readonly<Record<string, string>> = {
 /** Crash reporting with a DSN built in loads its SDK; the default build sends nothing and loads less. */
 export const appBuilds: readonly AppBuild[] = [
   { name: 'default', settings: {} },
-  { name: 'crash DSN', settings: { SKARVELD_CRASH_REPORT_DSN: 'https://0123456789abcdef0123456789abcdef@crash.invalid/1' } },
+  { name: 'crash DSN', settings: { SKARVELD_CRASH_REPORT_DSN: `https://0123456789abcdef0123456789abcdef@${BENCH_CRASH_HOST}/1` } },
 ];
 
 /** Out of dist/ (others' work) and out of the linted and type-checked tree. */

@@ -11,7 +11,7 @@ import { formatTable } from './report/table.ts';
 import { routes } from './routes.ts';
 import { readBenchSettings } from './settings.ts';
 import { waitForFirstScreen, watchRequestedScreen } from './measure/first-screen.ts';
-import { startAnalyticsServer } from './measure/analytics-server.ts';
+import { startReportServer } from './measure/report-server.ts';
 
 const log = (message: string) => console.error(message);
 
@@ -49,10 +49,10 @@ async function main(selected: readonly string[]): Promise<void> {
     outDirs.set(build, await buildApp(build));
   }
 
-  const analytics = await startAnalyticsServer();
-  const chromiumArgs = analytics.chromiumArgs;
+  const reports = await startReportServer();
+  const chromiumArgs = reports.chromiumArgs;
   const browser = await launchChromium(chromiumArgs).catch(async (error: unknown) => {
-    await analytics.stop();
+    await reports.stop();
     throw error;
   });
   const figuresOf = new Map<string, Figure[]>(toRun.map((benchmark) => [benchmark.name, []]));
@@ -84,10 +84,10 @@ async function main(selected: readonly string[]): Promise<void> {
     }
     const file = await writeResults(results);
     console.log(`\nwrote ${path.relative(repoRoot, file)}`);
-    log(`analytics server: ${analytics.answered()} pings and events answered`);
+    log(`report server: ${reports.answered()} pings, events and crash reports answered`);
   } finally {
     await browser.close();
-    await analytics.stop();
+    await reports.stop();
   }
 }
 
