@@ -68,7 +68,9 @@ const codeFilesLoaded = (page: Page) =>
 
 const updateBar = (page: Page) => page.getByText('A new version is ready');
 
-describe('updates of the installed web app', () => {
+// Each journey waits up to 30 s for a worker to install and up to 20–30 s for it to take over:
+// on a loaded machine that exceeds the default 60 s, and a slow step should fail with its own message.
+describe('updates of the installed web app', { timeout: 120_000 }, () => {
   test('a page open across an update keeps running its own version, whole, until the user reloads', async ({ app }) => {
     const { page } = app;
     const broken = recordBrokenRequests(page);
