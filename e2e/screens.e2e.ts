@@ -30,7 +30,8 @@ describe('navigation screens', () => {
   test('the drawer opens by a swipe from the left edge and closes with browser back', async ({ app }) => {
     const { page } = app;
     await app.openApp('/');
-    await page.waitForTimeout(500); // the drawer's code loads after the first screen
+    // The drawer is put in place once the first screen's largest paint is over.
+    await page.locator('.MuiDrawer-paper').waitFor({ state: 'attached' });
     await touchSwipe(page, { x: 4, y: 400 }, { x: 300, y: 400 }, 12);
     await drawer(page).waitFor();
     await page.goBack();

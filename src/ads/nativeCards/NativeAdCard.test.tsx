@@ -1,5 +1,5 @@
 import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
-import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { ownAppRecords } from '../../testing/appUnderTest';
 import { buildAppConfig } from '../../config/buildAppConfig';
 import { routeIds } from '../../config/generated/routeIds';
@@ -7,31 +7,24 @@ import type { FakeNativeAdController } from '../../platform/mobileAds/FakeMobile
 import type { Dashboard } from '../../config/activities/Activity';
 import { renderApp, type RenderedApp } from '../../testing/renderApp';
 import { NativeAdConfig } from '../slots/AdSlotConfig';
-import { afterNextPaint } from './afterNextPaint';
+import { afterNextPaint } from '../../toolkit/performance/afterNextPaint';
 import { nativeAdHolderElement, LazyNativeAdHolder } from './nativeAdHolderElement';
 import { nativeAdOptions } from './nativeAdOptions';
 import { NativeAdManager, nativeAdManager } from './NativeAdManager';
 import { signalScreenShown } from '../../toolkit/performance/screenShown';
 import { afterLargestPaint } from '../../toolkit/performance/afterLargestPaint';
 
-const PHONE_WIDTH = 411;
-const cell = PHONE_WIDTH / 2;
 const config = buildAppConfig();
 const dashboard = config.activities.findEntry(routeIds.dashboard)?.activity as Dashboard;
 const slot = config.nativeAds[0]!;
 
-const clientWidth = Object.getOwnPropertyDescriptor(HTMLElement.prototype, 'clientWidth');
 // Ads wait for the first screen's largest paint; here it is over, as on any screen opened later.
 beforeAll(async () => {
   signalScreenShown();
   await afterLargestPaint();
   await LazyNativeAdHolder.preload();
 });
-beforeEach(() => {
-  Object.defineProperty(HTMLElement.prototype, 'clientWidth', { configurable: true, get: () => PHONE_WIDTH });
-});
 afterEach(() => {
-  if (clientWidth) Object.defineProperty(HTMLElement.prototype, 'clientWidth', clientWidth);
   nativeAdManager().slots.length = 0;
 });
 
@@ -53,11 +46,15 @@ function emit(controller: FakeNativeAdController | undefined, state: 'loading' |
   act(() => controller?.emit(state));
 }
 
-function tileBoxes(): Array<[string | undefined, number, number]> {
+/** Each tile's label with its column and its top in cells (the grid places them in percentages). */
+function tileCells(): Array<[string | undefined, number, number]> {
+  const grid = document.querySelector<HTMLElement>('[data-testid="dashboard-grid"]');
+  const [columns = 1, rows = 0] = (grid?.style.aspectRatio ?? '').split('/').map(Number);
+  const cells = (value: string, whole: number) => Math.round((parseFloat(value) / 100) * whole * 1000) / 1000;
   return [...document.querySelectorAll<HTMLElement>('[data-tile]')].map((element) => [
     element.dataset.tile,
-    parseFloat(element.style.left),
-    parseFloat(element.style.top),
+    cells(element.style.left, columns),
+    cells(element.style.top, rows),
   ]);
 }
 
@@ -92,12 +89,12 @@ describe.runIf(ownAppRecords)('native ad cards', () => {
     // In rem, so that the notice follows the user's text size.
     expect(screen.getByText('Ad failed to load').style.fontSize).toBe('1rem');
     await waitFor(() => expect(cards()).toHaveLength(1));
-    expect(tileBoxes()).toEqual([
+    expect(tileCells()).toEqual([
       ['Photo gallery', 0, 0],
-      ['Skarveld gallery', 0, 2 * cell],
-      ['wallpaper', cell, 2 * cell],
-      ['native-ad', 0, 4 * cell],
-      ['photo', 0, 6 * cell],
+      ['Skarveld gallery', 0, 2],
+      ['wallpaper', 1, 2],
+      ['native-ad', 0, 4],
+      ['photo', 0, 6],
     ]);
     expect(controllers[0]?.messages.at(-1)).toEqual(['disposeController', { controllerID: controllers[0]?.controllerId }]);
     expect(controllers[0]?.listenerCount).toBe(0);

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import type { NativeAdConfig } from '../slots/AdSlotConfig';
 import { AdFailedOverlay } from './AdFailedOverlay';
 import { AdLoadingSpinner } from './AdLoadingSpinner';
-import { afterNextPaint } from './afterNextPaint';
+import { afterNextPaint } from '../../toolkit/performance/afterNextPaint';
 import { buildAdView } from './NativeAdView';
 
 export interface NativeAdHolderState {

@@ -60,13 +60,23 @@ function card(key: string): NativeAdCard {
   return found as NativeAdCard;
 }
 
-const clientWidth = Object.getOwnPropertyDescriptor(HTMLElement.prototype, 'clientWidth');
+/** Lays every observed element out at the phone's width, as the browser reports it after layout. */
+class PhoneWidthResizeObserver {
+  constructor(private readonly callback: ResizeObserverCallback) {}
+  observe(target: Element): void {
+    const entry = { target, contentRect: { width: PHONE_WIDTH } } as unknown as ResizeObserverEntry;
+    this.callback([entry], this as unknown as ResizeObserver);
+  }
+  unobserve(): void {}
+  disconnect(): void {}
+}
+
 beforeEach(() => {
   senders.clear();
-  Object.defineProperty(HTMLElement.prototype, 'clientWidth', { configurable: true, get: () => PHONE_WIDTH });
+  vi.stubGlobal('ResizeObserver', PhoneWidthResizeObserver);
 });
 afterEach(() => {
-  if (clientWidth) Object.defineProperty(HTMLElement.prototype, 'clientWidth', clientWidth);
+  vi.unstubAllGlobals();
 });
 
 /** The grid over the configured tiles, inside a listener that records what gets past it. */
@@ -110,14 +120,24 @@ function sendFrom(from: string, notification: unknown) {
   act(() => send(notification));
 }
 
-/** Each tile's label (or "native-ad") with its left, top, width and height in pixels. */
+const round = (pixels: number) => Math.round(pixels * 1000) / 1000;
+
+/**
+ * Each tile's label (or "native-ad") with its left, top, width and height in pixels, as the
+ * browser lays them out at the phone's width: the grid's height follows from its aspect ratio,
+ * the tiles are placed in percentages of the grid.
+ */
 function tileBoxes(): Array<[string | undefined, number, number, number, number]> {
+  const grid = document.querySelector<HTMLElement>('[data-testid="dashboard-grid"]');
+  const [across = 1, down = 0] = (grid?.style.aspectRatio ?? '').split('/').map(Number);
+  const gridHeight = (PHONE_WIDTH * down) / across;
+  const share = (value: string, whole: number) => round((parseFloat(value) / 100) * whole);
   return [...document.querySelectorAll<HTMLElement>('[data-tile]')].map((element) => [
     element.dataset.tile,
-    parseFloat(element.style.left),
-    parseFloat(element.style.top),
-    parseFloat(element.style.width),
-    parseFloat(element.style.height),
+    share(element.style.left, PHONE_WIDTH),
+    share(element.style.top, gridHeight),
+    share(element.style.width, PHONE_WIDTH),
+    share(element.style.height, gridHeight),
   ]);
 }
 

@@ -1,4 +1,4 @@
-import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { isNativeAdCardFailed, isNativeAdCardHeight, NativeAdCardView } from '../../ads/nativeCards/NativeAdCardView';
 import { NotificationListener } from '../../toolkit/notifications/notifications';
 import type { DashboardTile, TileSpan } from '../../config/activities/Activity';
@@ -21,9 +21,18 @@ function spanOfAtLeast(span: TileSpan, height: number | undefined, cell: number)
   return { ...span, mainAxisCells: Math.max(span.mainAxisCells, height / cell) };
 }
 
+/** `part` of `whole` as a CSS percentage; 0 % of an empty whole. */
+function percent(part: number, whole: number): string {
+  return whole > 0 ? `${(part / whole) * 100}%` : '0%';
+}
+
 /**
  * Square cells, no spacing, tiles placed by the staggered rule; failed ad cards leave and the
  * rest close up, and an ad card whose ad needs more height grows, pushing the tiles below down.
+ * The grid is laid out by the browser (its height from its width, the tiles in percentages), so
+ * nothing reads a size while the grid is being built: a read then would lay out the whole page
+ * in the middle of the build. Its width, reported after layout, only turns an ad card's needed
+ * height in pixels into cells.
  */
 export function DashboardGrid({ tiles, columns }: { tiles: readonly DashboardTile[]; columns: number }) {
   // The grid's own copy: removals never touch the shared resolved list.
@@ -31,18 +40,20 @@ export function DashboardGrid({ tiles, columns }: { tiles: readonly DashboardTil
   const [grownHeights, setGrownHeights] = useState<ReadonlyMap<DashboardTile, number>>(new Map());
   const container = useRef<HTMLDivElement>(null);
   const [width, setWidth] = useState(0);
-  const cell = width / columns;
+  // Without grown cards the width changes nothing, and the tiles are not drawn again for it.
+  const cell = grownHeights.size > 0 ? width / columns : 0;
   const layout = useMemo(
     () => layoutStaggered(ownTiles.map((tile) => spanOfAtLeast(tile.span, grownHeights.get(tile), cell)), columns),
     [ownTiles, columns, grownHeights, cell],
   );
 
-  useLayoutEffect(() => {
+  useEffect(() => {
     const element = container.current;
     if (element === null) return;
-    const measure = () => setWidth(element.clientWidth);
-    measure();
-    const observer = new ResizeObserver(measure);
+    const observer = new ResizeObserver((entries) => {
+      const entry = entries[entries.length - 1];
+      if (entry !== undefined) setWidth(entry.contentRect.width);
+    });
     observer.observe(element);
     return () => observer.disconnect();
   }, []);
@@ -58,33 +69,42 @@ export function DashboardGrid({ tiles, columns }: { tiles: readonly DashboardTil
     return true;
   }, []);
 
+  const placedTiles = useMemo(
+    () =>
+      ownTiles.map((tile, index) => {
+        const place = layout.placements[index];
+        if (place === undefined) return null;
+        return (
+          <div
+            key={tileKey(tile, index)}
+            data-tile={tile.tileKind === 'activityTile' ? tile.label : 'native-ad'}
+            style={{
+              position: 'absolute',
+              left: percent(place.column, columns),
+              top: percent(place.top, layout.height),
+              width: percent(place.columns, columns),
+              height: percent(place.height, layout.height),
+            }}
+          >
+            {tile.tileKind === 'activityTile' ? <ActivityTileView tile={tile} /> : <NativeAdCardView card={tile} />}
+          </div>
+        );
+      }),
+    [ownTiles, layout, columns],
+  );
+
   return (
     <NotificationListener onNotification={onNotification}>
       <div
         ref={container}
         data-testid="dashboard-grid"
-        style={{ position: 'relative', width: '100%', height: layout.height * cell }}
+        style={{
+          position: 'relative',
+          width: '100%',
+          ...(layout.height > 0 ? { aspectRatio: `${columns} / ${layout.height}` } : { height: 0 }),
+        }}
       >
-        {width > 0 &&
-          ownTiles.map((tile, index) => {
-            const place = layout.placements[index];
-            if (place === undefined) return null;
-            return (
-              <div
-                key={tileKey(tile, index)}
-                data-tile={tile.tileKind === 'activityTile' ? tile.label : 'native-ad'}
-                style={{
-                  position: 'absolute',
-                  left: place.column * cell,
-                  top: place.top * cell,
-                  width: place.columns * cell,
-                  height: place.height * cell,
-                }}
-              >
-                {tile.tileKind === 'activityTile' ? <ActivityTileView tile={tile} /> : <NativeAdCardView card={tile} />}
-              </div>
-            );
-          })}
+        {placedTiles}
       </div>
     </NotificationListener>
   );

@@ -8,37 +8,38 @@ import { renderApp } from '../../testing/renderApp';
 import { withoutTile } from './DashboardGrid';
 import { layoutStaggered } from './staggeredLayout';
 
-const PHONE_WIDTH = 411;
-
-function tileBoxes(): Array<[string | null, string, string, string, string]> {
-  return [...document.querySelectorAll<HTMLElement>('[data-tile]')].map((element) => [
+/** The grid's aspect ratio, and each tile's label with its column, top, columns and height in cells. */
+function tileCells(): { aspectRatio: string; tiles: Array<[string | null, number, number, number, number]> } {
+  const grid = document.querySelector<HTMLElement>('[data-testid="dashboard-grid"]');
+  const aspectRatio = grid?.style.aspectRatio ?? '';
+  const [columns = 1, rows = 0] = aspectRatio.split('/').map(Number);
+  const cells = (value: string, whole: number) => Math.round((parseFloat(value) / 100) * whole * 1000) / 1000;
+  const tiles = [...document.querySelectorAll<HTMLElement>('[data-tile]')].map((element): [string | null, number, number, number, number] => [
     element.dataset.tile ?? null,
-    element.style.left,
-    element.style.top,
-    element.style.width,
-    element.style.height,
+    cells(element.style.left, columns),
+    cells(element.style.top, rows),
+    cells(element.style.width, columns),
+    cells(element.style.height, rows),
   ]);
+  return { aspectRatio, tiles };
 }
 
 describe('dashboard', () => {
-  it.runIf(ownAppRecords)('lays the configured tiles out in the staggered grid at phone width', async () => {
-    const width = Object.getOwnPropertyDescriptor(HTMLElement.prototype, 'clientWidth');
-    Object.defineProperty(HTMLElement.prototype, 'clientWidth', { configurable: true, get: () => PHONE_WIDTH });
-    try {
-      await renderApp([routeIds.dashboard]);
-      expect(tileBoxes()).toEqual([
-        ['Photo gallery', '0px', '0px', '411px', '411px'],
-        ['native-ad', '0px', '411px', '411px', '411px'],
-        ['Skarveld gallery', '0px', '822px', '205.5px', '411px'],
-        ['wallpaper', '205.5px', '822px', '205.5px', '411px'],
-        ['native-ad', '0px', '1233px', '411px', '411px'],
-        ['photo', '0px', '1644px', '411px', '205.5px'],
-      ]);
-      const appBar = document.querySelector<HTMLElement>('[data-testid="dashboard-app-bar"]');
-      expect(getComputedStyle(appBar as HTMLElement).minHeight).toContain('65px');
-    } finally {
-      if (width) Object.defineProperty(HTMLElement.prototype, 'clientWidth', width);
-    }
+  it.runIf(ownAppRecords)('lays the configured tiles out in the staggered grid, sized by the browser from its width', async () => {
+    await renderApp([routeIds.dashboard]);
+    expect(tileCells()).toEqual({
+      aspectRatio: '2 / 9',
+      tiles: [
+        ['Photo gallery', 0, 0, 2, 2],
+        ['native-ad', 0, 2, 2, 2],
+        ['Skarveld gallery', 0, 4, 1, 2],
+        ['wallpaper', 1, 4, 1, 2],
+        ['native-ad', 0, 6, 2, 2],
+        ['photo', 0, 8, 2, 1],
+      ],
+    });
+    const appBar = document.querySelector<HTMLElement>('[data-testid="dashboard-app-bar"]');
+    expect(getComputedStyle(appBar as HTMLElement).minHeight).toContain('65px');
   });
 
   it.each([

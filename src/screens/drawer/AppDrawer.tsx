@@ -17,6 +17,7 @@ import { useObtain } from '../../toolkit/provide/provide';
 import type { Activity } from '../../config/activities/Activity';
 import { ActivityLauncherKey } from '../activities/activityLauncherKey';
 import { bottomHairline } from '../scaffold/hairline';
+import { DrawerSlide } from './DrawerSlide';
 import type { DrawerRouteControl } from './useDrawerRoute';
 
 const DRAWER_WIDTH = 304;
@@ -46,6 +47,7 @@ export function AppDrawer({ control }: { control: DrawerRouteControl }) {
       onClose={control.close}
       disableDiscovery
       swipeAreaWidth={20}
+      slots={{ transition: DrawerSlide }}
       slotProps={{ paper: { elevation: 16, 'aria-label': 'Navigation menu', sx: {
             width: DRAWER_WIDTH,
             display: 'flex',

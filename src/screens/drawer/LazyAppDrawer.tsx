@@ -1,32 +1,21 @@
 import { useTheme } from '@mui/material/styles';
-import { useEffect, useState } from 'react';
+import { startTransition, useEffect, useState } from 'react';
 import { CodeBoundary } from '../../toolkit/navigation/CodeBoundary';
 import { CodeUnavailablePanel } from '../../toolkit/navigation/CodeUnavailablePanel';
 import { retryableLazy } from '../../toolkit/navigation/retryableLazy';
-import { eagerPicturesDecoded } from '../../toolkit/performance/afterLargestPaint';
-import { afterFirstScreen } from '../../toolkit/performance/screenShown';
+import { inTurnAfterLargestPaint } from '../../toolkit/performance/afterLargestPaint';
 import type { DrawerRouteControl } from './useDrawerRoute';
 
 const AppDrawer = retryableLazy<{ control: DrawerRouteControl }>(() => import('./AppDrawer').then((module) => ({ default: module.AppDrawer })));
 
-/** The longest the drawer waits for the first screen's pictures. */
-const PICTURES_WAIT_MS = 3000;
-
-/** Resolves once the first screen's pictures have been decoded, or after `PICTURES_WAIT_MS`. */
-function firstPicturesDecoded(): Promise<void> {
-  const waited = new Promise<void>((resolve) => setTimeout(resolve, PICTURES_WAIT_MS));
-  return Promise.race([eagerPicturesDecoded().then(() => undefined), waited]);
-}
-
 /**
- * After the first screen, with its pictures, has been painted, and the drawer's code is here (or
- * failed to come): mounted before its code, the drawer would show only after React's hold-back
- * of a suspended part's reveal, some 300 ms later.
+ * After the first screen's largest paint, in turn with the other work that waited for it (a page
+ * built beneath a deep link, say), and once the drawer's code is here (or failed to come):
+ * mounted before its code, the drawer would show only after React's hold-back of a suspended
+ * part's reveal, some 300 ms later.
  */
-async function afterFirstScreenWithPictures(): Promise<void> {
-  await afterFirstScreen();
-  await firstPicturesDecoded();
-  await new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
+async function afterLargestPaintWithCode(): Promise<void> {
+  await inTurnAfterLargestPaint();
   await AppDrawer.preload().catch(() => undefined);
 }
 
@@ -40,9 +29,10 @@ function useDrawerMounted(isOpen: boolean): boolean {
   useEffect(() => {
     if (mounted) return;
     let live = true;
-    void afterFirstScreenWithPictures().then(() => {
+    void afterLargestPaintWithCode().then(() => {
       firstScreenPainted = true;
-      if (live) setMounted(true);
+      // Built in slices: nobody is waiting for it.
+      if (live) startTransition(() => setMounted(true));
     });
     return () => {
       live = false;
@@ -52,9 +42,8 @@ function useDrawerMounted(isOpen: boolean): boolean {
 }
 
 /**
- * The drawer is mounted, and its code fetched, once the first screen has been painted with its
- * pictures: its code must not compete with the first screen's. Opened before that, it is
- * mounted at once.
+ * The drawer is mounted, and its code fetched, once the first screen's largest paint is over: its
+ * code must not compete with the first screen's. Opened before that, it is mounted at once.
  * Without its code the drawer is missing, not the screen: opened, it says so and offers to try
  * again; it appears as soon as the code is back.
  */
