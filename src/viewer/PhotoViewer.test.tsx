@@ -26,10 +26,11 @@ const gallery = packagedGallery();
 const pictures = gallery.content.pictures;
 const png = new Uint8Array([0x89, 0x50, 0x4e, 0x47]);
 
-/** The screen's logical size, as the viewer reads it. */
+/** The screen's logical size, as the viewer reads it, changed as the browser does: with a resize. */
 function setScreen(width: number, height: number) {
   Object.defineProperty(window, 'innerWidth', { value: width, configurable: true });
   Object.defineProperty(window, 'innerHeight', { value: height, configurable: true });
+  window.dispatchEvent(new Event('resize'));
 }
 
 const original = { width: window.innerWidth, height: window.innerHeight };

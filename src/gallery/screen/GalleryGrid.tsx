@@ -1,4 +1,5 @@
 import { type RefObject } from 'react';
+import { useWindowSize, type LogicalSize } from '../../toolkit/layout/useWindowSize';
 import { CircularProgressIndicator } from '../../toolkit/progress/CircularProgressIndicator';
 import { PullIndicator } from '../../toolkit/scroll/PullIndicator';
 import { usePullToRefresh } from '../../toolkit/scroll/usePullToRefresh';
@@ -19,11 +20,18 @@ export interface GalleryGridProps {
   readonly onTap: (index: number) => void;
 }
 
+/** How many cells the grid's first screen shows (whole rows, the last one cut), from the window's size: nothing is measured. */
+function cellsOnFirstScreen(window: LogicalSize, columns: number): number {
+  const edge = (window.width - GAP * (columns - 1)) / columns;
+  return edge > 0 ? columns * Math.ceil(window.height / (edge + GAP)) : 0;
+}
+
 /** Square cells, 4 apart, under a pull-to-refresh area at the top edge; the progress of a further page below them. */
 export function GalleryGrid({ pictures, columns, scroller, loadingMore, onRefresh, onReachedEnd, onTap }: GalleryGridProps) {
   const pull = usePullToRefresh(scroller, onRefresh);
   const scrollToEnd = useUserScrollToEnd(onReachedEnd);
   const cellSizes = `calc((100vw - ${GAP * (columns - 1)}px) / ${columns})`;
+  const firstScreen = cellsOnFirstScreen(useWindowSize(), columns);
 
   return (
     <div style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' }}>
@@ -41,7 +49,14 @@ export function GalleryGrid({ pictures, columns, scroller, loadingMore, onRefres
           >
             {pictures.map((picture, index) => (
               <div role="listitem" key={String(index)}>
-                <GalleryTile picture={picture} index={index} scroller={scroller} cellSizes={cellSizes} onTap={onTap} />
+                <GalleryTile
+                  picture={picture}
+                  index={index}
+                  scroller={scroller}
+                  cellSizes={cellSizes}
+                  onTap={onTap}
+                  onFirstScreen={index < firstScreen}
+                />
               </div>
             ))}
           </div>

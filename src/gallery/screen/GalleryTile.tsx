@@ -14,12 +14,14 @@ export interface GalleryTileProps {
   /** The CSS width of a cell, for choosing the picture's rendition. */
   readonly cellSizes: string;
   readonly onTap: (index: number) => void;
+  /** The cell lies on the first screen of the grid: its picture is asked for with the first frame. */
+  readonly onFirstScreen: boolean;
 }
 
 /** One square cell: the picture covering it; it creates its picture only when on or near the screen. */
-export function GalleryTile({ picture, index, scroller, cellSizes, onTap }: GalleryTileProps) {
+export function GalleryTile({ picture, index, scroller, cellSizes, onTap, onFirstScreen }: GalleryTileProps) {
   const cell = useRef<HTMLButtonElement>(null);
-  const near = useNearViewport(cell, scroller);
+  const near = useNearViewport(cell, scroller, undefined, onFirstScreen);
   const { colorScheme } = useTheme().app;
   const ringColors = {
     '--gallery-tile-ring': cssColor(colorScheme.secondary),

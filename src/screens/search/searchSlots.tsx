@@ -1,4 +1,4 @@
-import { Suspense, useEffect, useRef, useState } from 'react';
+import { Suspense, startTransition, useEffect, useRef, useState } from 'react';
 import { retryableLazy } from '../../toolkit/navigation/retryableLazy';
 import { whenLargestPaintDone } from '../../toolkit/performance/afterLargestPaint';
 import { useHolderState } from '../../toolkit/state/hooks';
@@ -25,7 +25,8 @@ function useCodeLoadedWhenIdle(load: () => Promise<unknown>): boolean {
     const cancel = whenLargestPaintDone(() => {
       latest.current().then(
         () => {
-          if (live) setLoaded(true);
+          // Drawn closed, in slices: nobody is waiting for it yet.
+          if (live) startTransition(() => setLoaded(true));
         },
         () => undefined,
       );
