@@ -1,13 +1,12 @@
 import { type RefObject } from 'react';
-import { useWindowSize, type LogicalSize } from '../../toolkit/layout/useWindowSize';
+import { useWindowSize } from '../../toolkit/layout/useWindowSize';
 import { CircularProgressIndicator } from '../../toolkit/progress/CircularProgressIndicator';
 import { PullIndicator } from '../../toolkit/scroll/PullIndicator';
 import { usePullToRefresh } from '../../toolkit/scroll/usePullToRefresh';
 import type { PictureItem } from '../../config/pictures/PictureItem';
 import { GalleryTile } from './GalleryTile';
+import { GRID_GAP, cellSizesFor, cellsOnFirstScreen } from './gridGeometry';
 import { useUserScrollToEnd } from './useUserScrollToEnd';
-
-const GAP = 4;
 
 export interface GalleryGridProps {
   readonly pictures: readonly PictureItem[];
@@ -20,17 +19,11 @@ export interface GalleryGridProps {
   readonly onTap: (index: number) => void;
 }
 
-/** How many cells the grid's first screen shows (whole rows, the last one cut), from the window's size: nothing is measured. */
-function cellsOnFirstScreen(window: LogicalSize, columns: number): number {
-  const edge = (window.width - GAP * (columns - 1)) / columns;
-  return edge > 0 ? columns * Math.ceil(window.height / (edge + GAP)) : 0;
-}
-
 /** Square cells, 4 apart, under a pull-to-refresh area at the top edge; the progress of a further page below them. */
 export function GalleryGrid({ pictures, columns, scroller, loadingMore, onRefresh, onReachedEnd, onTap }: GalleryGridProps) {
   const pull = usePullToRefresh(scroller, onRefresh);
   const scrollToEnd = useUserScrollToEnd(onReachedEnd);
-  const cellSizes = `calc((100vw - ${GAP * (columns - 1)}px) / ${columns})`;
+  const cellSizes = cellSizesFor(columns);
   const firstScreen = cellsOnFirstScreen(useWindowSize(), columns);
 
   return (
@@ -45,7 +38,7 @@ export function GalleryGrid({ pictures, columns, scroller, loadingMore, onRefres
         >
           <div
             role="list"
-            style={{ display: 'grid', gridTemplateColumns: `repeat(${columns}, minmax(0, 1fr))`, gap: GAP }}
+            style={{ display: 'grid', gridTemplateColumns: `repeat(${columns}, minmax(0, 1fr))`, gap: GRID_GAP }}
           >
             {pictures.map((picture, index) => (
               <div role="listitem" key={String(index)}>
