@@ -36,11 +36,19 @@ function drawnCells(page: Page): Promise<number> {
   return grid(page).evaluate(async (view) => {
     const drawn = new Set<string>();
     const settled = () => [...view.querySelectorAll('img')].every((image) => image.complete);
+    // Cells create their pictures when they come near the screen, a few frames after the scroll.
+    const onScreenCellsHavePictures = () => {
+      const shown = view.getBoundingClientRect();
+      return [...view.querySelectorAll('[data-cell-key]')].every((cell) => {
+        const box = cell.getBoundingClientRect();
+        return box.bottom <= shown.top || box.top >= shown.bottom || cell.querySelector('img') !== null;
+      });
+    };
     for (let offset = 0; offset <= view.scrollHeight; offset += view.clientHeight / 2) {
       view.scrollTop = offset;
-      // Cells create their pictures when near the screen; each ends loaded or failed.
       await new Promise((resolve) => requestAnimationFrame(resolve));
-      while (!settled()) await new Promise((resolve) => setTimeout(resolve, 50));
+      // Each picture ends loaded or failed.
+      while (!onScreenCellsHavePictures() || !settled()) await new Promise((resolve) => setTimeout(resolve, 50));
       for (const image of view.querySelectorAll('img')) {
         const cell = image.closest('[data-cell-key]')?.getAttribute('data-cell-key');
         if (cell && image.naturalWidth > 0) drawn.add(cell);
