@@ -4,7 +4,8 @@ import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
 import { readBuildSettings } from './src/config/buildSettings/buildSettings.ts';
-import { contentSecurityPolicy } from './src/config/buildSettings/contentSecurityPolicy.ts';
+import { contentSecurityPolicy, type PolicySources } from './src/config/buildSettings/contentSecurityPolicy.ts';
+import { firstFramePlugin } from './build/firstFramePlugin.ts';
 import { preloadFontsPlugin } from './build/preloadFontsPlugin.ts';
 import { renditionFilesPlugin } from './build/renditionFilesPlugin.ts';
 import { offlineManifestTransform } from './build/offlinePrecache.ts';
@@ -17,26 +18,45 @@ const app = selectApp(process.env);
 const { connectivityCheckHost, webApp } = app;
 
 const POLICY_TAG = /<meta http-equiv="Content-Security-Policy"[^>]*>\s*/;
+const INLINE_SCRIPT = /<script(?![^>]*\ssrc=)[^>]*>([\s\S]*?)<\/script>/g;
 
 /**
  * The built page carries its Content-Security-Policy as a meta tag (README: the same policy as
- * a header). The development server's page runs inline scripts of its own, so it has none.
+ * a header), which allows the page's own inline scripts by their hashes. The development
+ * server's page runs inline scripts of its own, so it has none.
  */
-function contentSecurityPolicyPlugin(policy: string): Plugin {
+function contentSecurityPolicyPlugin(sources: Omit<PolicySources, 'inlineScripts'>): Plugin {
   return {
     name: 'skarveld-content-security-policy',
-    transformIndexHtml(html, context) {
-      if (context.server !== undefined) return html.replace(POLICY_TAG, '');
-      return html.replace(POLICY_TAG, (tag) => tag.replace(/content="[^"]*"/, `content="${policy}"`));
+    transformIndexHtml: {
+      // After every other change to the page, so that it sees the page's final scripts.
+      order: 'post',
+      handler(html, context) {
+        if (context.server !== undefined) return html.replace(POLICY_TAG, '');
+        const inlineScripts = [...html.matchAll(INLINE_SCRIPT)].map((match) => match[1] ?? '');
+        const policy = contentSecurityPolicy({ ...sources, inlineScripts });
+        return html.replace(POLICY_TAG, (tag) => tag.replace(/content="[^"]*"/, `content="${policy}"`));
+      },
     },
   };
 }
 
+const root = fileURLToPath(new URL('.', import.meta.url));
+const define = { __BUILD_SETTINGS__: JSON.stringify(buildSettings) };
+
 export default defineConfig({
   plugins: [
-    appSelectionPlugin(app, fileURLToPath(new URL('.', import.meta.url))),
+    appSelectionPlugin(app, root),
     react(),
-    contentSecurityPolicyPlugin(contentSecurityPolicy({ ...buildSettings, connectivityCheckHost })),
+    // The opened route's app bar is drawn by the page itself, before the app's code is here.
+    firstFramePlugin({
+      root,
+      plugins: [appSelectionPlugin(app, root), react()],
+      define,
+      // The screens that load on demand (src/screens/activities/screenForActivity.tsx).
+      screenModules: { photoGallery: 'src/gallery/screen/GalleryScreen.tsx', aboutPage: 'src/screens/about/AboutScreen.tsx' },
+    }),
+    contentSecurityPolicyPlugin({ ...buildSettings, connectivityCheckHost }),
     renditionFilesPlugin(fileURLToPath(new URL('./assets', import.meta.url))),
     appPicturePagesEndpoint(fileURLToPath(new URL('./assets', import.meta.url))),
     // The faces of the first screen (body text, tile labels and app-bar title: their small first
@@ -79,9 +99,7 @@ export default defineConfig({
       },
     }),
   ],
-  define: {
-    __BUILD_SETTINGS__: JSON.stringify(buildSettings),
-  },
+  define,
   server: { host: '127.0.0.1' },
   preview: { host: '127.0.0.1' },
   build: {

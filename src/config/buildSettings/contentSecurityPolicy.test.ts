@@ -42,6 +42,21 @@ describe('content security policy', () => {
     expect(directive(policy, 'object-src')).toEqual(["'none'"]);
   });
 
+  it('allows each of the page\'s inline scripts by the hash of its exact text', () => {
+    const policy = contentSecurityPolicy({
+      analyticsBaseUrl: 'https://analytics.invalid/',
+      crashReportDsn: '',
+      connectivityCheckHost: 'example.com',
+      inlineScripts: ['void 0', ''],
+    });
+    // sha256, base64, of "void 0" and of the empty text
+    expect(directive(policy, 'script-src')).toEqual([
+      "'self'",
+      "'sha256-yyjq/GGlTvm0YhdkNx72uPxcwaIXqWZBYZftmpA6pYU='",
+      "'sha256-47DEQpj8HBSa+/TImW+5JCeuQeRkm5NMpJWZG3hSuFU='",
+    ]);
+  });
+
   it.runIf(ownAppRecords)('is written out in the README for servers that send it as a header (default settings)', async () => {
     const readme = await readFile(`${process.cwd()}/README.md`, 'utf8');
     const settings = readBuildSettings({});

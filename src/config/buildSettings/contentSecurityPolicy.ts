@@ -1,24 +1,35 @@
+import { createHash } from 'node:crypto';
 import type { BuildSettings } from './buildSettings';
 
 export interface PolicySources extends Pick<BuildSettings, 'analyticsBaseUrl' | 'crashReportDsn'> {
   /** The host whose answer tells a gallery that the network is back. */
   readonly connectivityCheckHost: string;
+  /** The page's inline scripts, allowed by their hashes and no others. */
+  readonly inlineScripts?: readonly string[];
 }
 
+const scriptHash = (text: string) => `'sha256-${createHash('sha256').update(text, 'utf8').digest('base64')}'`;
+
 /**
- * The page's Content-Security-Policy: only the app's own code, no `eval`; inline styles, which
+ * The page's Content-Security-Policy: only the app's own code (its files, and the page's own inline
+ * scripts by their hashes), no `eval`; inline styles, which
  * MUI and Emotion write into the page; pictures from the app, `data:` and `blob:` (the crop
  * editor shows its bytes through an object URL); workers from the app (the offline worker and
  * the crop worker) or `blob:`; requests to the app's own origin, the analytics server, the
  * crash-report server (when there is one) and the connectivity check's host only.
  */
-export function contentSecurityPolicy({ analyticsBaseUrl, crashReportDsn, connectivityCheckHost }: PolicySources): string {
+export function contentSecurityPolicy({
+  analyticsBaseUrl,
+  crashReportDsn,
+  connectivityCheckHost,
+  inlineScripts = [],
+}: PolicySources): string {
   const connect = ["'self'", new URL(analyticsBaseUrl).origin];
   if (crashReportDsn !== '') connect.push(new URL(crashReportDsn).origin);
   connect.push(`https://${connectivityCheckHost}`);
   const directives: readonly (readonly string[])[] = [
     ['default-src', "'self'"],
-    ['script-src', "'self'"],
+    ['script-src', "'self'", ...inlineScripts.map(scriptHash)],
     ['style-src', "'self'", "'unsafe-inline'"],
     ['img-src', "'self'", 'data:', 'blob:'],
     ['font-src', "'self'"],

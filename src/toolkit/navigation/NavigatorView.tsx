@@ -1,4 +1,4 @@
-import { createContext, Suspense, useContext, useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
+import { createContext, Suspense, type ReactNode, useContext, useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
 import { RouteErrorBoundary } from './RouteErrorBoundary';
 import { RouteLoading } from './RouteLoading';
 import { useProvidedLookup } from '../provide/provide';
@@ -30,6 +30,17 @@ export function useNavigator(): Navigator {
 }
 
 /** The build context of the enclosing route: provided objects and the navigator. */
+/**
+ * The top route's scope outside a navigator's view, for drawing parts of its screen on their own
+ * (the page's first frame, drawn when the app is built).
+ */
+export function StandaloneRouteScope({ navigator, children }: { navigator: Navigator; children: ReactNode }) {
+  const route = navigator.top;
+  if (route === undefined) throw new Error('The navigator has no route to draw.');
+  const depth = navigator.routes.length - 1;
+  return <RouteScopeContext.Provider value={{ navigator, route, isActive: true, depth }}>{children}</RouteScopeContext.Provider>;
+}
+
 export function useBuildContext(): BuildContext {
   const lookup = useProvidedLookup();
   const { navigator } = useRouteScope();

@@ -1,0 +1,115 @@
+import type { OutputBundle, OutputChunk } from 'rollup';
+import { runnerImport, type Plugin, type PluginOption } from 'vite';
+import type { FirstFrames } from '../src/app/firstFrame/renderFirstFrames.tsx';
+
+/** The screens whose code loads on demand, by their kind: the module each one's chunk is built from. */
+export type ScreenModules = Readonly<Record<string, string>>;
+
+export interface FirstFrameOptions {
+  /** The project's root, with a trailing separator. */
+  readonly root: string;
+  /** What the app's own code needs to run here: the app's selection and the build's settings. */
+  readonly plugins: readonly PluginOption[];
+  readonly define: Readonly<Record<string, string>>;
+  readonly screenModules: ScreenModules;
+}
+
+const FRAMES_MODULE = 'src/app/firstFrame/appFirstFrames.ts';
+const STYLE_TAG = /<style data-emotion="([^"]*)">([^<]*)<\/style>/g;
+const ROOT = '<div id="root"></div>';
+
+// The app's stylesheets mean nothing to markup drawn once, here.
+const withoutStylesheets: Plugin = {
+  name: 'first-frame-without-stylesheets',
+  enforce: 'pre',
+  resolveId: (source) => (source.endsWith('.css') ? '\0first-frame-no-css' : null),
+  load: (id) => (id === '\0first-frame-no-css' ? 'export {}' : null),
+};
+
+async function loadFirstFrames({ root, plugins, define }: FirstFrameOptions): Promise<FirstFrames> {
+  const { module } = await runnerImport<{ appFirstFrames: () => FirstFrames }>(root + FRAMES_MODULE, {
+    configFile: false,
+    root,
+    logLevel: 'error',
+    plugins: [withoutStylesheets, ...plugins],
+    define,
+  });
+  return module.appFirstFrames();
+}
+
+/** Takes the style elements out of every frame's markup: one sheet for all, each rule once. */
+export function separateStyles(markups: readonly string[]): { css: string; markups: string[] } {
+  const rules = new Map<string, string>();
+  const bare = markups.map((markup) =>
+    markup.replace(STYLE_TAG, (_tag, key: string, css: string) => {
+      rules.set(key, css);
+      return '';
+    }),
+  );
+  return { css: [...rules.values()].join(''), markups: bare };
+}
+
+/** A chunk's file and, depth first, those of the chunks it imports, with their stylesheets; the entry's are on the page already. */
+export function chunkFiles(bundle: OutputBundle, chunk: OutputChunk, seen = new Set<string>()): string[] {
+  if (seen.has(chunk.fileName) || chunk.isEntry) return [];
+  seen.add(chunk.fileName);
+  const imported = chunk.imports.flatMap((file) => {
+    const next = bundle[file];
+    return next?.type === 'chunk' ? chunkFiles(bundle, next, seen) : [];
+  });
+  return [chunk.fileName, ...(chunk.viteMetadata?.importedCss ?? []), ...imported];
+}
+
+function screenChunk(bundle: OutputBundle, root: string, module: string): OutputChunk {
+  const chunk = Object.values(bundle).find(
+    (item): item is OutputChunk => item.type === 'chunk' && item.facadeModuleId === root + module,
+  );
+  if (chunk === undefined) throw new Error(`The build has no chunk of ${module}, a screen that loads on demand.`);
+  return chunk;
+}
+
+/** The inline script that draws the opened route's frame and asks for its screen's code. */
+export function firstFrameScript(frames: Readonly<Record<string, { markup: string; code: readonly string[] }>>, initialRoute: string): string {
+  // `<` escaped: nothing in the data can end the script element.
+  const data = JSON.stringify({ frames, initialRoute }).replace(/</g, '\\u003c');
+  return (
+    `(function(d){var f=d.frames[location.pathname]||d.frames[d.initialRoute];if(!f)return;` +
+    `document.getElementById('root').innerHTML=f.markup;` +
+    `f.code.forEach(function(u){var l=document.createElement('link');` +
+    `if(/\\.css$/.test(u)){l.rel='preload';l.as='style'}else{l.rel='modulepreload'}` +
+    `l.href='/'+u;document.head.appendChild(l)})})(${data})`
+  );
+}
+
+/**
+ * The built page draws the opened route's app bar while the app's code is on its way (drawn here,
+ * by the screens' own components, once per route), and asks for that screen's code at once.
+ * The app's first draw replaces it.
+ */
+export function firstFramePlugin(options: FirstFrameOptions): Plugin {
+  return {
+    name: 'skarveld-first-frame',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      async handler(html, { bundle }) {
+        if (bundle === undefined) return html;
+        if (!html.includes(ROOT)) throw new Error(`The page has no ${ROOT} to draw the first frame in.`);
+        const { initialRoute, byRoute } = await loadFirstFrames(options);
+        const routes = Object.keys(byRoute);
+        const { css, markups } = separateStyles(routes.map((route) => byRoute[route]!.markup));
+        const frames = Object.fromEntries(
+          routes.map((route, index) => {
+            const module = options.screenModules[byRoute[route]!.kind];
+            const code = module === undefined ? [] : chunkFiles(bundle, screenChunk(bundle, options.root, module));
+            return [route, { markup: markups[index]!, code }];
+          }),
+        );
+        const sheet = `<style>.first-frame{position:fixed;top:0;left:0;right:0}${css}</style>`;
+        return html
+          .replace('</head>', `${sheet}</head>`)
+          .replace(ROOT, `${ROOT}<script>${firstFrameScript(frames, initialRoute)}</script>`);
+      },
+    },
+  };
+}

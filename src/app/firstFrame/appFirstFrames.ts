@@ -1,0 +1,7 @@
+import { buildAppConfig } from '../../config/buildAppConfig';
+import { renderFirstFrames, type FirstFrames } from './renderFirstFrames';
+
+/** The built app's first frames, for the page's build. */
+export function appFirstFrames(): FirstFrames {
+  return renderFirstFrames(buildAppConfig());
+}

@@ -1,0 +1,72 @@
+import createCache from '@emotion/cache';
+import { CacheProvider } from '@emotion/react';
+import { renderToStaticMarkup } from 'react-dom/server';
+import type { AppConfig } from '../../config/AppConfig';
+import { AppConfigKey } from '../../config/appConfigKey';
+import type { Activity, Dashboard } from '../../config/activities/Activity';
+import { DashboardAppBar } from '../../screens/dashboard/DashboardAppBar';
+import { ScreenTheme } from '../../screens/scaffold/ScreenTheme';
+import { SearchAppBar } from '../../screens/scaffold/SearchAppBar';
+import { Navigator } from '../../toolkit/navigation/Navigator';
+import { StandaloneRouteScope } from '../../toolkit/navigation/NavigatorView';
+import { Provide, provision } from '../../toolkit/provide/provide';
+import { buildRouteTable } from '../routing/buildRouteTable';
+
+/** What the page draws for a route before the app's code is here. */
+export interface FirstFrame {
+  /** The route's app bar as its screen first draws it, with its styles, in a layer taps go through. */
+  readonly markup: string;
+  /** The kind of the route's screen, whose code the page can ask for at once. */
+  readonly kind: Activity['kind'];
+}
+
+export interface FirstFrames {
+  /** The route the app opens on at any path that is not a route of its own ("/" among them). */
+  readonly initialRoute: string;
+  readonly byRoute: Readonly<Record<string, FirstFrame>>;
+}
+
+// Its own class names: the app's style cache never takes these styles for its own.
+const CACHE_KEY = 'first-frame';
+
+const noop = () => {};
+
+function FirstAppBar({ activity }: { activity: Activity }) {
+  if (activity.kind === 'dashboard') return <DashboardFirstAppBar dashboard={activity} />;
+  return <SearchAppBar activity={activity} onOpenDrawer={activity.navigationStyle === 'drawer' ? noop : undefined} />;
+}
+
+function DashboardFirstAppBar({ dashboard }: { dashboard: Dashboard }) {
+  return <DashboardAppBar dashboard={dashboard} searchOpen={false} scrolledUnder={false} onOpenDrawer={noop} />;
+}
+
+function renderFrame(config: AppConfig, activity: Activity): string {
+  // The stack the app builds when it opens at this route: the first screen, and this one above it.
+  const navigator = new Navigator({ routes: buildRouteTable(config.activities), observers: [] });
+  void navigator.pushNamed(config.initialRoute);
+  if (activity.route !== config.initialRoute) void navigator.pushNamed(activity.route);
+  const bar = renderToStaticMarkup(
+    <CacheProvider value={createCache({ key: CACHE_KEY })}>
+      <Provide values={[provision(AppConfigKey, config)]}>
+        <StandaloneRouteScope navigator={navigator}>
+          <ScreenTheme activity={activity}>
+            <FirstAppBar activity={activity} />
+          </ScreenTheme>
+        </StandaloneRouteScope>
+      </Provide>
+    </CacheProvider>,
+  );
+  // Not a control yet: hidden from assistive technology and inert until the app draws the real
+  // one; test handles belong to the app's own elements.
+  return `<div class="first-frame" inert aria-hidden="true">${bar.replace(/ data-testid="[^"]*"/g, '')}</div>`;
+}
+
+/** Every route's first frame, drawn the way the screens draw their app bars. */
+export function renderFirstFrames(config: AppConfig): FirstFrames {
+  const byRoute: Record<string, FirstFrame> = {};
+  // As in the route table, a later entry with the same route wins.
+  for (const { activity } of config.activities.entries()) {
+    byRoute[activity.route] = { markup: renderFrame(config, activity), kind: activity.kind };
+  }
+  return { initialRoute: config.initialRoute, byRoute };
+}
