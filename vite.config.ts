@@ -1,4 +1,5 @@
 /// <reference types="vitest/config" />
+import { createHash } from 'node:crypto';
 import { fileURLToPath } from 'node:url';
 import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
@@ -6,6 +7,7 @@ import { VitePWA } from 'vite-plugin-pwa';
 import { readBuildSettings } from './src/config/buildSettings/buildSettings.ts';
 import { contentSecurityPolicy, type PolicySources } from './src/config/buildSettings/contentSecurityPolicy.ts';
 import { firstFramePlugin } from './build/firstFramePlugin.ts';
+import { inlineEntryStylesPlugin } from './build/inlineEntryStylesPlugin.ts';
 import { preloadFontsPlugin } from './build/preloadFontsPlugin.ts';
 import { renditionFilesPlugin } from './build/renditionFilesPlugin.ts';
 import { offlineManifestTransform } from './build/offlinePrecache.ts';
@@ -25,7 +27,7 @@ const INLINE_SCRIPT = /<script(?![^>]*\ssrc=)[^>]*>([\s\S]*?)<\/script>/g;
  * a header), which allows the page's own inline scripts by their hashes. The development
  * server's page runs inline scripts of its own, so it has none.
  */
-function contentSecurityPolicyPlugin(sources: Omit<PolicySources, 'inlineScripts'>): Plugin {
+function contentSecurityPolicyPlugin(sources: Omit<PolicySources, 'inlineScriptDigests'>): Plugin {
   return {
     name: 'skarveld-content-security-policy',
     transformIndexHtml: {
@@ -33,8 +35,10 @@ function contentSecurityPolicyPlugin(sources: Omit<PolicySources, 'inlineScripts
       order: 'post',
       handler(html, context) {
         if (context.server !== undefined) return html.replace(POLICY_TAG, '');
-        const inlineScripts = [...html.matchAll(INLINE_SCRIPT)].map((match) => match[1] ?? '');
-        const policy = contentSecurityPolicy({ ...sources, inlineScripts });
+        const inlineScriptDigests = [...html.matchAll(INLINE_SCRIPT)].map((match) =>
+          createHash('sha256').update(match[1] ?? '', 'utf8').digest('base64'),
+        );
+        const policy = contentSecurityPolicy({ ...sources, inlineScriptDigests });
         return html.replace(POLICY_TAG, (tag) => tag.replace(/content="[^"]*"/, `content="${policy}"`));
       },
     },
@@ -56,6 +60,7 @@ export default defineConfig({
       // The screens that load on demand (src/screens/activities/screenForActivity.tsx).
       screenModules: { photoGallery: 'src/gallery/screen/GalleryScreen.tsx', aboutPage: 'src/screens/about/AboutScreen.tsx' },
     }),
+    inlineEntryStylesPlugin(),
     contentSecurityPolicyPlugin({ ...buildSettings, connectivityCheckHost }),
     renditionFilesPlugin(fileURLToPath(new URL('./assets', import.meta.url))),
     appPicturePagesEndpoint(fileURLToPath(new URL('./assets', import.meta.url))),
@@ -108,7 +113,7 @@ export default defineConfig({
   },
   test: {
     environment: 'jsdom',
-    include: ['src/**/*.test.{ts,tsx}', 'scripts/**/*.test.ts'],
+    include: ['src/**/*.test.{ts,tsx}', 'scripts/**/*.test.ts', 'build/**/*.test.ts'],
     setupFiles: ['src/testing/setupTests.ts'],
     globals: true,
     restoreMocks: true,

@@ -1,6 +1,5 @@
-import type { OutputBundle, OutputChunk } from 'rollup';
-import { runnerImport, type Plugin, type PluginOption } from 'vite';
-import type { FirstFrames } from '../src/app/firstFrame/renderFirstFrames.tsx';
+import { runnerImport, type Plugin, type PluginOption, type Rolldown } from 'vite';
+import type { FirstFrames } from '../src/app/firstFrame/FirstFrames.ts';
 
 /** The screens whose code loads on demand, by their kind: the module each one's chunk is built from. */
 export type ScreenModules = Readonly<Record<string, string>>;
@@ -13,6 +12,9 @@ export interface FirstFrameOptions {
   readonly define: Readonly<Record<string, string>>;
   readonly screenModules: ScreenModules;
 }
+
+type OutputBundle = Rolldown.OutputBundle;
+type OutputChunk = Rolldown.OutputChunk;
 
 const FRAMES_MODULE = 'src/app/firstFrame/appFirstFrames.ts';
 const STYLE_TAG = /<style data-emotion="([^"]*)">([^<]*)<\/style>/g;
@@ -68,16 +70,26 @@ function screenChunk(bundle: OutputBundle, root: string, module: string): Output
   return chunk;
 }
 
-/** The inline script that draws the opened route's frame and asks for its screen's code. */
-export function firstFrameScript(frames: Readonly<Record<string, { markup: string; code: readonly string[] }>>, initialRoute: string): string {
+export interface PageFrame {
+  readonly markup: string;
+  /** The files of the route's screen code, below the site's root. */
+  readonly code: readonly string[];
+}
+
+/**
+ * The inline script that draws the opened route's frame and asks for its screen's code, at a low
+ * priority: the first frame's fonts and the app's start script come first, the screen's code
+ * right behind them instead of after the start script has run.
+ */
+export function firstFrameScript(frames: Readonly<Record<string, PageFrame>>, initialRoute: string): string {
   // `<` escaped: nothing in the data can end the script element.
   const data = JSON.stringify({ frames, initialRoute }).replace(/</g, '\\u003c');
   return (
     `(function(d){var f=d.frames[location.pathname]||d.frames[d.initialRoute];if(!f)return;` +
     `document.getElementById('root').innerHTML=f.markup;` +
     `f.code.forEach(function(u){var l=document.createElement('link');` +
-    `if(/\\.css$/.test(u)){l.rel='preload';l.as='style'}else{l.rel='modulepreload'}` +
-    `l.href='/'+u;document.head.appendChild(l)})})(${data})`
+    `if(/\\.css$/.test(u)){l.rel='preload';l.as='style';l.crossOrigin=''}else{l.rel='modulepreload'}` +
+    `l.fetchPriority='low';l.href='/'+u;document.head.appendChild(l)})})(${data})`
   );
 }
 

@@ -72,6 +72,33 @@ describe('the first screen', () => {
     await openDrawerFromMenuButton(page);
   });
 
+  test.for([
+    [DASHBOARD, 'SKARVELD WALLPAPER'],
+    [PHOTO_GALLERY, 'Photo gallery'],
+    ['/about', 'About'],
+  ])("the page draws %s's app bar before the app's code is here; the app's own bar takes its place", async ([route, title], { app }) => {
+    const { page } = app;
+    let release = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await page.route(/\/assets\/index-[^/]*\.js$/, async (request) => {
+      await held;
+      await request.continue();
+    });
+    await page.goto(route, { waitUntil: 'commit' });
+    const firstFrame = page.locator('.first-frame');
+    await expect.poll(() => firstFrame.locator('h1').textContent()).toBe(title);
+    const drawnBefore = await firstFrame.locator('header').boundingBox();
+    // Drawn, but out of reach until the app's own controls are there.
+    expect(await page.getByRole('heading', { name: title }).count()).toBe(0);
+
+    release();
+    await page.waitForSelector('[data-top="true"] main', { state: 'attached' });
+    await expect.poll(() => firstFrame.count()).toBe(0);
+    const bar = page.locator('[data-top="true"] header').first();
+    expect(await bar.locator('h1').textContent()).toBe(title);
+    expect(await bar.boundingBox()).toEqual(drawnBefore);
+  });
+
   test('robots.txt is a file of its own, not the app page', async ({ app }) => {
     const response = await app.page.request.get('/robots.txt');
     expect(response.status()).toBe(200);

@@ -1,5 +1,6 @@
 import { buildAppConfig } from '../../config/buildAppConfig';
-import { renderFirstFrames, type FirstFrames } from './renderFirstFrames';
+import type { FirstFrames } from './FirstFrames';
+import { renderFirstFrames } from './renderFirstFrames';
 
 /** The built app's first frames, for the page's build. */
 export function appFirstFrames(): FirstFrames {

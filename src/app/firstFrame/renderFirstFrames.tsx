@@ -11,20 +11,7 @@ import { Navigator } from '../../toolkit/navigation/Navigator';
 import { StandaloneRouteScope } from '../../toolkit/navigation/NavigatorView';
 import { Provide, provision } from '../../toolkit/provide/provide';
 import { buildRouteTable } from '../routing/buildRouteTable';
-
-/** What the page draws for a route before the app's code is here. */
-export interface FirstFrame {
-  /** The route's app bar as its screen first draws it, with its styles, in a layer taps go through. */
-  readonly markup: string;
-  /** The kind of the route's screen, whose code the page can ask for at once. */
-  readonly kind: Activity['kind'];
-}
-
-export interface FirstFrames {
-  /** The route the app opens on at any path that is not a route of its own ("/" among them). */
-  readonly initialRoute: string;
-  readonly byRoute: Readonly<Record<string, FirstFrame>>;
-}
+import type { FirstFrame, FirstFrames } from './FirstFrames';
 
 // Its own class names: the app's style cache never takes these styles for its own.
 const CACHE_KEY = 'first-frame';

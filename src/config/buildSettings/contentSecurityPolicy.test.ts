@@ -42,14 +42,13 @@ describe('content security policy', () => {
     expect(directive(policy, 'object-src')).toEqual(["'none'"]);
   });
 
-  it('allows each of the page\'s inline scripts by the hash of its exact text', () => {
+  it('allows the page\'s own inline scripts by their digests', () => {
     const policy = contentSecurityPolicy({
       analyticsBaseUrl: 'https://analytics.invalid/',
       crashReportDsn: '',
       connectivityCheckHost: 'example.com',
-      inlineScripts: ['void 0', ''],
+      inlineScriptDigests: ['yyjq/GGlTvm0YhdkNx72uPxcwaIXqWZBYZftmpA6pYU=', '47DEQpj8HBSa+/TImW+5JCeuQeRkm5NMpJWZG3hSuFU='],
     });
-    // sha256, base64, of "void 0" and of the empty text
     expect(directive(policy, 'script-src')).toEqual([
       "'self'",
       "'sha256-yyjq/GGlTvm0YhdkNx72uPxcwaIXqWZBYZftmpA6pYU='",

@@ -1,14 +1,11 @@
-import { createHash } from 'node:crypto';
 import type { BuildSettings } from './buildSettings';
 
 export interface PolicySources extends Pick<BuildSettings, 'analyticsBaseUrl' | 'crashReportDsn'> {
   /** The host whose answer tells a gallery that the network is back. */
   readonly connectivityCheckHost: string;
-  /** The page's inline scripts, allowed by their hashes and no others. */
-  readonly inlineScripts?: readonly string[];
+  /** The SHA-256 digests (base64) of the page's inline scripts: those run, no other. */
+  readonly inlineScriptDigests?: readonly string[];
 }
-
-const scriptHash = (text: string) => `'sha256-${createHash('sha256').update(text, 'utf8').digest('base64')}'`;
 
 /**
  * The page's Content-Security-Policy: only the app's own code (its files, and the page's own inline
@@ -22,14 +19,14 @@ export function contentSecurityPolicy({
   analyticsBaseUrl,
   crashReportDsn,
   connectivityCheckHost,
-  inlineScripts = [],
+  inlineScriptDigests = [],
 }: PolicySources): string {
   const connect = ["'self'", new URL(analyticsBaseUrl).origin];
   if (crashReportDsn !== '') connect.push(new URL(crashReportDsn).origin);
   connect.push(`https://${connectivityCheckHost}`);
   const directives: readonly (readonly string[])[] = [
     ['default-src', "'self'"],
-    ['script-src', "'self'", ...inlineScripts.map(scriptHash)],
+    ['script-src', "'self'", ...inlineScriptDigests.map((digest) => `'sha256-${digest}'`)],
     ['style-src', "'self'", "'unsafe-inline'"],
     ['img-src', "'self'", 'data:', 'blob:'],
     ['font-src', "'self'"],
