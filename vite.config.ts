@@ -7,7 +7,6 @@ import { VitePWA } from 'vite-plugin-pwa';
 import { readBuildSettings } from './src/config/buildSettings/buildSettings.ts';
 import { contentSecurityPolicy, type PolicySources } from './src/config/buildSettings/contentSecurityPolicy.ts';
 import { firstFramePlugin } from './build/firstFramePlugin.ts';
-import { inlineEntryStylesPlugin } from './build/inlineEntryStylesPlugin.ts';
 import { preloadFontsPlugin } from './build/preloadFontsPlugin.ts';
 import { renditionFilesPlugin } from './build/renditionFilesPlugin.ts';
 import { offlineManifestTransform } from './build/offlinePrecache.ts';
@@ -60,7 +59,6 @@ export default defineConfig({
       // The screens that load on demand (src/screens/activities/screenForActivity.tsx).
       screenModules: { photoGallery: 'src/gallery/screen/GalleryScreen.tsx', aboutPage: 'src/screens/about/AboutScreen.tsx' },
     }),
-    inlineEntryStylesPlugin(),
     contentSecurityPolicyPlugin({ ...buildSettings, connectivityCheckHost }),
     renditionFilesPlugin(fileURLToPath(new URL('./assets', import.meta.url))),
     appPicturePagesEndpoint(fileURLToPath(new URL('./assets', import.meta.url))),

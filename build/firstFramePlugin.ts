@@ -1,5 +1,5 @@
 import { runnerImport, type Plugin, type PluginOption, type Rolldown } from 'vite';
-import type { FirstFrames } from '../src/app/firstFrame/FirstFrames.ts';
+import type { FirstFrames, FirstPictures } from '../src/app/firstFrame/FirstFrames.ts';
 
 /** The screens whose code loads on demand, by their kind: the module each one's chunk is built from. */
 export type ScreenModules = Readonly<Record<string, string>>;
@@ -74,23 +74,45 @@ export interface PageFrame {
   readonly markup: string;
   /** The files of the route's screen code, below the site's root. */
   readonly code: readonly string[];
+  readonly pictures?: FirstPictures;
 }
 
+// Runs in the page as it is read, in any browser the app supports: plain ES5, no helpers.
+const DRAW_FIRST_FRAME = `function (data) {
+  var frame = data.frames[location.pathname] || data.frames[data.initialRoute];
+  if (!frame) return;
+  document.getElementById('root').innerHTML = frame.markup;
+  function ask(attributes) {
+    var link = document.createElement('link');
+    for (var name in attributes) link[name] = attributes[name];
+    document.head.appendChild(link);
+  }
+  frame.code.forEach(function (file) {
+    var href = '/' + file;
+    ask(/\\.css$/.test(file)
+      ? { rel: 'preload', as: 'style', crossOrigin: '', href: href, fetchPriority: 'low' }
+      : { rel: 'modulepreload', href: href, fetchPriority: 'low' });
+  });
+  var pictures = frame.pictures;
+  if (!pictures) return;
+  // The grid's first screen: whole rows of square cells down the window (src/gallery/screen/gridGeometry.ts).
+  var edge = (innerWidth - pictures.gap * (pictures.columns - 1)) / pictures.columns;
+  var cells = edge > 0 ? pictures.columns * Math.ceil(innerHeight / (edge + pictures.gap)) : 0;
+  pictures.srcsets.slice(0, cells).forEach(function (srcset) {
+    ask({ rel: 'preload', as: 'image', type: 'image/webp', imageSrcset: srcset, imageSizes: pictures.sizes });
+  });
+}`;
+
 /**
- * The inline script that draws the opened route's frame and asks for its screen's code, at a low
- * priority: the first frame's fonts and the app's start script come first, the screen's code
- * right behind them instead of after the start script has run.
+ * The inline script that draws the opened route's frame and asks for what its screen needs
+ * first: its code, at a low priority (the first frame's fonts and the app's start script come
+ * first, the screen's code right behind them instead of after the start script has run), and a
+ * gallery's first-screen pictures, which then arrive with the code instead of after it.
  */
 export function firstFrameScript(frames: Readonly<Record<string, PageFrame>>, initialRoute: string): string {
   // `<` escaped: nothing in the data can end the script element.
   const data = JSON.stringify({ frames, initialRoute }).replace(/</g, '\\u003c');
-  return (
-    `(function(d){var f=d.frames[location.pathname]||d.frames[d.initialRoute];if(!f)return;` +
-    `document.getElementById('root').innerHTML=f.markup;` +
-    `f.code.forEach(function(u){var l=document.createElement('link');` +
-    `if(/\\.css$/.test(u)){l.rel='preload';l.as='style';l.crossOrigin=''}else{l.rel='modulepreload'}` +
-    `l.fetchPriority='low';l.href='/'+u;document.head.appendChild(l)})})(${data})`
-  );
+  return `(${DRAW_FIRST_FRAME})(${data})`;
 }
 
 /**
@@ -114,7 +136,8 @@ export function firstFramePlugin(options: FirstFrameOptions): Plugin {
           routes.map((route, index) => {
             const module = options.screenModules[byRoute[route]!.kind];
             const code = module === undefined ? [] : chunkFiles(bundle, screenChunk(bundle, options.root, module));
-            return [route, { markup: markups[index]!, code }];
+            const pictures = byRoute[route]!.pictures;
+            return [route, { markup: markups[index]!, code, ...(pictures && { pictures }) }];
           }),
         );
         const sheet = `<style>.first-frame{position:fixed;top:0;left:0;right:0}${css}</style>`;

@@ -76,7 +76,7 @@ describe('the first screen', () => {
     [DASHBOARD, 'SKARVELD WALLPAPER'],
     [PHOTO_GALLERY, 'Photo gallery'],
     ['/about', 'About'],
-  ])("the page draws %s's app bar before the app's code is here; the app's own bar takes its place", async ([route, title], { app }) => {
+  ] as const)("the page draws %s's app bar before the app's code is here; the app's own bar takes its place", async ([route, title], { app }) => {
     const { page } = app;
     let release = () => {};
     const held = new Promise<void>((resolve) => (release = resolve));
@@ -97,6 +97,23 @@ describe('the first screen', () => {
     const bar = page.locator('[data-top="true"] header').first();
     expect(await bar.locator('h1').textContent()).toBe(title);
     expect(await bar.boundingBox()).toEqual(drawnBefore);
+  });
+
+  test("a deep link to a gallery asks for its first screen's pictures as the page is read, and the grid draws those same files", async ({ app }) => {
+    const { page } = app;
+    await app.openApp(PHOTO_GALLERY);
+    const grid = page.locator('[data-top="true"] main img');
+    await expect.poll(() => grid.evaluateAll((images) => images.filter((image) => (image as HTMLImageElement).complete).length)).toBeGreaterThan(4);
+    const drawn = await grid.evaluateAll((images) => images.map((image) => (image as HTMLImageElement).currentSrc).filter((url) => url !== ''));
+    const fetched = await page.evaluate(() =>
+      performance.getEntriesByType('resource').map((entry) => ({ url: entry.name, by: (entry as PerformanceResourceTiming).initiatorType })),
+    );
+    const asked = fetched.filter((entry) => entry.url.includes('/renditions/'));
+    const askedByPage = asked.filter((entry) => entry.by === 'link').map((entry) => entry.url);
+    expect(askedByPage.length).toBeGreaterThan(0);
+    // Every picture the page asked for is one the grid draws, and none was fetched twice.
+    expect(drawn).toEqual(expect.arrayContaining(askedByPage));
+    expect(new Set(asked.map((entry) => entry.url)).size).toBe(asked.length);
   });
 
   test('robots.txt is a file of its own, not the app page', async ({ app }) => {

@@ -4,6 +4,19 @@ export interface FirstFrame {
   readonly markup: string;
   /** The kind of the route's screen (an activity's kind), whose code the page can ask for at once. */
   readonly kind: string;
+  /** A gallery's pictures the page can ask for at once, those of its first screen among them. */
+  readonly pictures?: FirstPictures;
+}
+
+/** A grid's first pictures, in order, and what the page needs to know how many fit its window. */
+export interface FirstPictures {
+  readonly columns: number;
+  /** The space between cells, in CSS pixels. */
+  readonly gap: number;
+  /** The cells' `sizes`, as the grid gives them. */
+  readonly sizes: string;
+  /** Each picture's WebP `srcset`, as the grid gives it. */
+  readonly srcsets: readonly string[];
 }
 
 /** Every route's first frame: what the page's build takes from the app. */

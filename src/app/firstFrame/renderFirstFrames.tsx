@@ -4,6 +4,9 @@ import { renderToStaticMarkup } from 'react-dom/server';
 import type { AppConfig } from '../../config/AppConfig';
 import { AppConfigKey } from '../../config/appConfigKey';
 import type { Activity, Dashboard } from '../../config/activities/Activity';
+import type { PhotoGallery } from '../../config/activities/PhotoGallery';
+import { sourcesFor } from '../../gallery/picture/pictureSources';
+import { GRID_GAP, cellSizesFor, cellsOnFirstScreen } from '../../gallery/screen/gridGeometry';
 import { DashboardAppBar } from '../../screens/dashboard/DashboardAppBar';
 import { ScreenTheme } from '../../screens/scaffold/ScreenTheme';
 import { SearchAppBar } from '../../screens/scaffold/SearchAppBar';
@@ -11,12 +14,26 @@ import { Navigator } from '../../toolkit/navigation/Navigator';
 import { StandaloneRouteScope } from '../../toolkit/navigation/NavigatorView';
 import { Provide, provision } from '../../toolkit/provide/provide';
 import { buildRouteTable } from '../routing/buildRouteTable';
-import type { FirstFrame, FirstFrames } from './FirstFrames';
+import type { FirstFrame, FirstFrames, FirstPictures } from './FirstFrames';
 
 // Its own class names: the app's style cache never takes these styles for its own.
 const CACHE_KEY = 'first-frame';
 
 const noop = () => {};
+
+/** The narrowest and tallest of phones, whose first screen shows the most cells. */
+const MOST_CELLS_WINDOW = { width: 320, height: 1000 };
+
+/** The pictures of a packaged gallery's first screen on any phone (the page picks those of its window). */
+function firstPictures(gallery: PhotoGallery): FirstPictures | undefined {
+  const count = cellsOnFirstScreen(MOST_CELLS_WINDOW, gallery.columns);
+  const srcsets = gallery.content.pictures.slice(0, count).flatMap((picture) => {
+    const webp = sourcesFor(picture.image, 'square')?.webp;
+    return webp === undefined ? [] : [webp];
+  });
+  if (srcsets.length === 0) return undefined;
+  return { columns: gallery.columns, gap: GRID_GAP, sizes: cellSizesFor(gallery.columns), srcsets };
+}
 
 function FirstAppBar({ activity }: { activity: Activity }) {
   if (activity.kind === 'dashboard') return <DashboardFirstAppBar dashboard={activity} />;
@@ -53,7 +70,8 @@ export function renderFirstFrames(config: AppConfig): FirstFrames {
   const byRoute: Record<string, FirstFrame> = {};
   // As in the route table, a later entry with the same route wins.
   for (const { activity } of config.activities.entries()) {
-    byRoute[activity.route] = { markup: renderFrame(config, activity), kind: activity.kind };
+    const pictures = activity.kind === 'photoGallery' ? firstPictures(activity) : undefined;
+    byRoute[activity.route] = { markup: renderFrame(config, activity), kind: activity.kind, ...(pictures && { pictures }) };
   }
   return { initialRoute: config.initialRoute, byRoute };
 }
