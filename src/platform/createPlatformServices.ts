@@ -6,6 +6,7 @@ import { InBrowserMethodChannels } from './channels/InBrowserMethodChannels';
 import type { MethodChannels } from './channels/MethodChannels';
 import { CapacitorConnectivity } from './connectivity/CapacitorConnectivity';
 import { SentryCrashReporter } from './crashReporting/SentryCrashReporter';
+import { BrowserDeviceInfo } from './device/BrowserDeviceInfo';
 import { CapacitorDeviceInfo } from './device/CapacitorDeviceInfo';
 import { bundledFontLoader } from './fonts/bundledFonts';
 import { RequestHostLookup } from './hostLookup/RequestHostLookup';
@@ -26,6 +27,7 @@ import { BundledAssets } from './assets/BundledAssets';
 import { CapacitorTemporaryFiles } from './files/CapacitorTemporaryFiles';
 import { BrowserShareService } from './share/BrowserShareService';
 import { CapacitorShareService } from './share/CapacitorShareService';
+import { BrowserPreferences } from './preferences/BrowserPreferences';
 import { CapacitorPreferences } from './preferences/CapacitorPreferences';
 import { BrowserUrlLauncher } from './urlLauncher/BrowserUrlLauncher';
 import { CapacitorUrlLauncher } from './urlLauncher/CapacitorUrlLauncher';
@@ -46,8 +48,9 @@ export function createPlatformServices(): PlatformServices {
   const preview = native ? undefined : readDevicePreviewOfPage();
   const files = new CapacitorTemporaryFiles();
   return {
-    preferences: new CapacitorPreferences(),
-    deviceInfo: new PreviewDeviceInfo(new CapacitorDeviceInfo(), preview),
+    // In the browser, both are asked before the first screen: no plug-in code to load first.
+    preferences: native ? new CapacitorPreferences() : new BrowserPreferences(),
+    deviceInfo: new PreviewDeviceInfo(native ? new CapacitorDeviceInfo() : new BrowserDeviceInfo(), preview),
     channels: native ? new CapacitorMethodChannels() : browserChannels(preview),
     fonts: bundledFontLoader,
     crashReporter: new SentryCrashReporter(),
