@@ -1,8 +1,10 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { Rolldown } from 'vite';
 import { chunkFiles, firstFrameScript, separateStyles } from './firstFramePlugin';
 
 type Bundle = Rolldown.OutputBundle;
+
+const onScreenOf = (width: number, height: number) => vi.stubGlobal('screen', { width, height });
 
 function chunk(fileName: string, imports: string[], options: { isEntry?: boolean; css?: string[] } = {}) {
   return {
@@ -19,7 +21,7 @@ describe('the first frame in the page', () => {
     document.head.innerHTML = '';
     document.body.innerHTML = '';
     history.replaceState(null, '', '/');
-    Object.assign(window, { innerWidth: 1024, innerHeight: 768 });
+    vi.unstubAllGlobals();
   });
 
   it('keeps each style rule once, out of the markup', () => {
@@ -63,19 +65,19 @@ describe('the first frame in the page', () => {
     expect(asked.every((link) => link.fetchPriority === 'low')).toBe(true);
   });
 
-  it("asks for a gallery's first-screen pictures: whole rows of cells down the window", () => {
+  it("asks for a gallery's first-screen pictures: whole rows of cells down the screen", () => {
     const srcsets = ['a 270w', 'b 270w', 'c 270w', 'd 270w', 'e 270w', 'f 270w', 'g 270w'];
     const sizes = 'calc((100vw - 4px) / 2)';
     const script = firstFrameScript({ '/': { markup: '', code: [], pictures: { columns: 2, gap: 4, sizes, srcsets } } }, '/');
     document.body.innerHTML = '<div id="root"></div>';
-    // 2 columns of (400 - 4) / 2 = 198: a 700-high window shows 700 / 202 → 4 rows, 8 cells (7 pictures)
-    Object.assign(window, { innerWidth: 400, innerHeight: 700 });
+    // 2 columns of (400 - 4) / 2 = 198: a 700-high screen shows 700 / 202 → 4 rows, 8 cells (7 pictures)
+    onScreenOf(400, 700);
     new Function(script)();
     expect([...document.head.querySelectorAll('link')].map((link) => [link.as, link.imageSrcset, link.imageSizes])).toEqual(
       srcsets.map((srcset) => ['image', srcset, sizes]),
     );
     document.head.innerHTML = '';
-    Object.assign(window, { innerWidth: 400, innerHeight: 300 });
+    onScreenOf(400, 300);
     new Function(script)();
     expect(document.head.querySelectorAll('link')).toHaveLength(4);
   });

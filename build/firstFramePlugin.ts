@@ -95,9 +95,10 @@ const DRAW_FIRST_FRAME = `function (data) {
   });
   var pictures = frame.pictures;
   if (!pictures) return;
-  // The grid's first screen: whole rows of square cells down the window (src/gallery/screen/gridGeometry.ts).
-  var edge = (innerWidth - pictures.gap * (pictures.columns - 1)) / pictures.columns;
-  var cells = edge > 0 ? pictures.columns * Math.ceil(innerHeight / (edge + pictures.gap)) : 0;
+  // The grid's first screen: whole rows of square cells down the screen (src/gallery/screen/gridGeometry.ts).
+  // The screen's size, not the window's: reading that would lay the page out while it is read.
+  var edge = (screen.width - pictures.gap * (pictures.columns - 1)) / pictures.columns;
+  var cells = edge > 0 ? pictures.columns * Math.ceil(screen.height / (edge + pictures.gap)) : 0;
   pictures.srcsets.slice(0, cells).forEach(function (srcset) {
     ask({ rel: 'preload', as: 'image', type: 'image/webp', imageSrcset: srcset, imageSizes: pictures.sizes });
   });
