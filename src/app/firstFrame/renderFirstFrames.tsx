@@ -21,12 +21,12 @@ const CACHE_KEY = 'first-frame';
 
 const noop = () => {};
 
-/** The narrowest and tallest of phones, whose first screen shows the most cells. */
-const MOST_CELLS_WINDOW = { width: 320, height: 1000 };
+/** The screen of the narrowest and tallest of phones, whose first screen shows the most cells. */
+const MOST_CELLS_SCREEN = { width: 320, height: 1000 };
 
-/** The pictures of a packaged gallery's first screen on any phone (the page picks those of its window). */
+/** The pictures of a packaged gallery's first screen on any phone (the page picks those of its screen). */
 function firstPictures(gallery: PhotoGallery): FirstPictures | undefined {
-  const count = cellsOnFirstScreen(MOST_CELLS_WINDOW, gallery.columns);
+  const count = cellsOnFirstScreen(MOST_CELLS_SCREEN, gallery.columns);
   const srcsets = gallery.content.pictures.slice(0, count).flatMap((picture) => {
     const webp = sourcesFor(picture.image, 'square')?.webp;
     return webp === undefined ? [] : [webp];

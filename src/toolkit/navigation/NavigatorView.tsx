@@ -29,7 +29,6 @@ export function useNavigator(): Navigator {
   return useRouteScope().navigator;
 }
 
-/** The build context of the enclosing route: provided objects and the navigator. */
 /**
  * The top route's scope outside a navigator's view, for drawing parts of its screen on their own
  * (the page's first frame, drawn when the app is built).
@@ -41,6 +40,7 @@ export function StandaloneRouteScope({ navigator, children }: { navigator: Navig
   return <RouteScopeContext.Provider value={{ navigator, route, isActive: true, depth }}>{children}</RouteScopeContext.Provider>;
 }
 
+/** The build context of the enclosing route: provided objects and the navigator. */
 export function useBuildContext(): BuildContext {
   const lookup = useProvidedLookup();
   const { navigator } = useRouteScope();
