@@ -1,5 +1,5 @@
 import { runnerImport, type Plugin, type PluginOption, type Rolldown } from 'vite';
-import type { FirstFrames, FirstPictures } from '../src/app/firstFrame/FirstFrames.ts';
+import type { FirstFrame, FirstFrames } from '../src/app/firstFrame/FirstFrames.ts';
 
 /** The screens whose code loads on demand, by their kind: the module each one's chunk is built from. */
 export type ScreenModules = Readonly<Record<string, string>>;
@@ -70,11 +70,10 @@ function screenChunk(bundle: OutputBundle, root: string, module: string): Output
   return chunk;
 }
 
-export interface PageFrame {
-  readonly markup: string;
+/** A route's frame as the page carries it: its screen's code by file instead of by kind. */
+export interface PageFrame extends Omit<FirstFrame, 'kind'> {
   /** The files of the route's screen code, below the site's root. */
   readonly code: readonly string[];
-  readonly pictures?: FirstPictures;
 }
 
 // Runs in the page as it is read, in any browser the app supports: plain ES5, no helpers.
@@ -131,13 +130,12 @@ export function firstFramePlugin(options: FirstFrameOptions): Plugin {
         if (bundle === undefined) return html;
         if (!html.includes(ROOT)) throw new Error(`The page has no ${ROOT} to draw the first frame in.`);
         const { initialRoute, byRoute } = await loadFirstFrames(options);
-        const routes = Object.keys(byRoute);
-        const { css, markups } = separateStyles(routes.map((route) => byRoute[route]!.markup));
+        const routes = Object.entries(byRoute);
+        const { css, markups } = separateStyles(routes.map(([, frame]) => frame.markup));
         const frames = Object.fromEntries(
-          routes.map((route, index) => {
-            const module = options.screenModules[byRoute[route]!.kind];
+          routes.map(([route, { kind, pictures }], index): [string, PageFrame] => {
+            const module = options.screenModules[kind];
             const code = module === undefined ? [] : chunkFiles(bundle, screenChunk(bundle, options.root, module));
-            const pictures = byRoute[route]!.pictures;
             return [route, { markup: markups[index]!, code, ...(pictures && { pictures }) }];
           }),
         );

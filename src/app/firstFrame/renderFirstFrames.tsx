@@ -3,7 +3,7 @@ import { CacheProvider } from '@emotion/react';
 import { renderToStaticMarkup } from 'react-dom/server';
 import type { AppConfig } from '../../config/AppConfig';
 import { AppConfigKey } from '../../config/appConfigKey';
-import type { Activity, Dashboard } from '../../config/activities/Activity';
+import type { Activity } from '../../config/activities/Activity';
 import type { PhotoGallery } from '../../config/activities/PhotoGallery';
 import { sourcesFor } from '../../gallery/picture/pictureSources';
 import { GRID_GAP, cellSizesFor, cellsOnFirstScreen } from '../../gallery/screen/gridGeometry';
@@ -35,13 +35,12 @@ function firstPictures(gallery: PhotoGallery): FirstPictures | undefined {
   return { columns: gallery.columns, gap: GRID_GAP, sizes: cellSizesFor(gallery.columns), srcsets };
 }
 
+/** The app bar as the activity's screen first draws it: search closed, nothing scrolled under it. */
 function FirstAppBar({ activity }: { activity: Activity }) {
-  if (activity.kind === 'dashboard') return <DashboardFirstAppBar dashboard={activity} />;
+  if (activity.kind === 'dashboard') {
+    return <DashboardAppBar dashboard={activity} searchOpen={false} scrolledUnder={false} onOpenDrawer={noop} />;
+  }
   return <SearchAppBar activity={activity} onOpenDrawer={activity.navigationStyle === 'drawer' ? noop : undefined} />;
-}
-
-function DashboardFirstAppBar({ dashboard }: { dashboard: Dashboard }) {
-  return <DashboardAppBar dashboard={dashboard} searchOpen={false} scrolledUnder={false} onOpenDrawer={noop} />;
 }
 
 function renderFrame(config: AppConfig, activity: Activity): string {

@@ -39,20 +39,6 @@ function useContentsAfterSheet(isOpen: boolean): boolean {
 /** The navigation drawer: header, the configured entries, and About at the bottom. */
 export function AppDrawer({ control }: { control: DrawerRouteControl }) {
   const contentsIn = useContentsAfterSheet(control.isOpen);
-  const theme = useTheme();
-  const app = theme.app;
-  const { drawer } = useObtain(AppConfigKey);
-  const launcher = useObtain(ActivityLauncherKey);
-  const context = useBuildContext();
-  const iconSize = app.iconTheme.size;
-  const leadingSlot = { minWidth: iconSize + 5 + 16, color: cssColor(app.iconTheme.color) };
-
-  const launch = (activity: Activity) => launcher.launchFromDrawer(context, activity);
-  const openAbout = () => {
-    context.navigator.pop();
-    void context.navigator.pushNamed('/about');
-  };
-
   return (
     <SwipeableDrawer
       open={control.isOpen}
@@ -70,61 +56,80 @@ export function AppDrawer({ control }: { control: DrawerRouteControl }) {
           },
          } }}
     >
-      {contentsIn && (
-        <>
-          <Box
-            component="header"
-            sx={{
-              flexShrink: 0,
-              // A minimum: large text makes the header taller instead of cutting its texts.
-              minHeight: `calc(${HEADER_HEIGHT}px + env(safe-area-inset-top, 0px))`,
-              backgroundColor: cssColor(app.colorScheme.primary),
-              transition: 'background-color 250ms cubic-bezier(0.4, 0, 0.2, 1)',
-              display: 'flex',
-              flexDirection: 'column',
-              justifyContent: 'flex-end',
-              p: 2,
-              mb: 1,
-            }}
-          >
-            <Typography sx={textStyleCss(app.primaryTextTheme.headline5)}>{drawer.headerTitle}</Typography>
-            <Typography sx={{ ...textStyleCss(app.primaryTextTheme.subtitle1), minHeight: '1.45em' }}>
-              {drawer.headerSubtitle}
-            </Typography>
-          </Box>
-          <List component="nav" aria-label="Screens" sx={{ flex: 1, overflowY: 'auto', py: 0 }}>
-            {drawer.entries.map((item, index) =>
-              item.itemKind === 'divider' ? (
-                <Divider
-                  key={`divider-${index}`}
-                  sx={{
-                    borderBottomWidth: item.thickness,
-                    ml: `${item.indent}px`,
-                    my: `${(item.height - item.thickness) / 2}px`,
-                  }}
-                />
-              ) : (
-                <ListItemButton key={item.activity.route} onClick={() => launch(item.activity)}>
-                  <ListItemIcon sx={leadingSlot}>
-                    <GlyphIcon glyph={item.activity.icon} size={iconSize} />
-                  </ListItemIcon>
-                  <ListItemText primary={item.activity.title} slotProps={{ primary: { sx: textStyleCss(app.textTheme.subtitle1) } }} />
-                </ListItemButton>
-              ),
-            )}
-          </List>
-          <Box
-            role="separator"
-            sx={{ flexShrink: 0, height: '1px', backgroundImage: bottomHairline(cssColor(app.colorScheme.onBackground), 0.4) }}
-          />
-          <ListItemButton onClick={openAbout} sx={{ flexGrow: 0, flexShrink: 0, pb: 'calc(8px + env(safe-area-inset-bottom, 0px))' }}>
-            <ListItemIcon sx={{ ...leadingSlot, color: cssColor(app.colorScheme.primaryVariant) }}>
-              <GlyphIcon glyph={ABOUT_ICON} size={iconSize + 4} />
-            </ListItemIcon>
-            <ListItemText primary="About" slotProps={{ primary: { sx: textStyleCss(app.textTheme.subtitle1) } }} />
-          </ListItemButton>
-        </>
-      )}
+      {contentsIn && <DrawerContents />}
     </SwipeableDrawer>
+  );
+}
+
+/** The drawer's header, the configured entries, and About at the bottom. */
+function DrawerContents() {
+  const theme = useTheme();
+  const app = theme.app;
+  const { drawer } = useObtain(AppConfigKey);
+  const launcher = useObtain(ActivityLauncherKey);
+  const context = useBuildContext();
+  const iconSize = app.iconTheme.size;
+  const leadingSlot = { minWidth: iconSize + 5 + 16, color: cssColor(app.iconTheme.color) };
+
+  const launch = (activity: Activity) => launcher.launchFromDrawer(context, activity);
+  const openAbout = () => {
+    context.navigator.pop();
+    void context.navigator.pushNamed('/about');
+  };
+
+  return (
+    <>
+      <Box
+        component="header"
+        sx={{
+          flexShrink: 0,
+          // A minimum: large text makes the header taller instead of cutting its texts.
+          minHeight: `calc(${HEADER_HEIGHT}px + env(safe-area-inset-top, 0px))`,
+          backgroundColor: cssColor(app.colorScheme.primary),
+          transition: 'background-color 250ms cubic-bezier(0.4, 0, 0.2, 1)',
+          display: 'flex',
+          flexDirection: 'column',
+          justifyContent: 'flex-end',
+          p: 2,
+          mb: 1,
+        }}
+      >
+        <Typography sx={textStyleCss(app.primaryTextTheme.headline5)}>{drawer.headerTitle}</Typography>
+        <Typography sx={{ ...textStyleCss(app.primaryTextTheme.subtitle1), minHeight: '1.45em' }}>
+          {drawer.headerSubtitle}
+        </Typography>
+      </Box>
+      <List component="nav" aria-label="Screens" sx={{ flex: 1, overflowY: 'auto', py: 0 }}>
+        {drawer.entries.map((item, index) =>
+          item.itemKind === 'divider' ? (
+            <Divider
+              key={`divider-${index}`}
+              sx={{
+                borderBottomWidth: item.thickness,
+                ml: `${item.indent}px`,
+                my: `${(item.height - item.thickness) / 2}px`,
+              }}
+            />
+          ) : (
+            <ListItemButton key={item.activity.route} onClick={() => launch(item.activity)}>
+              <ListItemIcon sx={leadingSlot}>
+                <GlyphIcon glyph={item.activity.icon} size={iconSize} />
+              </ListItemIcon>
+              <ListItemText primary={item.activity.title} slotProps={{ primary: { sx: textStyleCss(app.textTheme.subtitle1) } }} />
+            </ListItemButton>
+          ),
+        )}
+      </List>
+      <Box
+        role="separator"
+        sx={{ flexShrink: 0, height: '1px', backgroundImage: bottomHairline(cssColor(app.colorScheme.onBackground), 0.4) }}
+      />
+      <ListItemButton onClick={openAbout} sx={{ flexGrow: 0, flexShrink: 0, pb: 'calc(8px + env(safe-area-inset-bottom, 0px))' }}>
+        <ListItemIcon sx={{ ...leadingSlot, color: cssColor(app.colorScheme.primaryVariant) }}>
+          <GlyphIcon glyph={ABOUT_ICON} size={iconSize + 4} />
+        </ListItemIcon>
+        <ListItemText primary="About" slotProps={{ primary: { sx: textStyleCss(app.textTheme.subtitle1) } }} />
+      </ListItemButton>
+    </>
   );
 }
