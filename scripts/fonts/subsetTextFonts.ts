@@ -2,7 +2,9 @@
  * Small first files of the text faces: each holds only the characters of basicText.ts (a third
  * less to fetch before the first screen). src/platform/fonts/basicTextFonts.css declares them
  * after the faces' whole files with that unicode-range: the browser takes the small file for
- * those characters and fetches the whole one only for a character outside them. Run
+ * those characters and fetches the whole one only for a character outside them. They carry no
+ * hinting instructions (about 40 % of their bytes): phones draw text unhinted whatever the file
+ * holds, and these files are on every first screen's path. Run
  * `npm run fonts` after changing the characters or the faces; the results are committed.
  */
 import { readFile, writeFile } from 'node:fs/promises';
@@ -35,7 +37,7 @@ const faceRule = (face: (typeof textFaces)[number]) => `@font-face {
 const characters = rangeCharacters();
 for (const face of textFaces) {
   const full = await readFile(require.resolve(`@fontsource/${face.package}/files/${face.package}-latin-${face.weight}-normal.woff2`));
-  const subset = await subsetFont(full, characters, { targetFormat: 'woff2' });
+  const subset = await subsetFont(full, characters, { targetFormat: 'woff2', noHinting: true });
   await writeFile(new URL(`../../assets/fonts/${fileName(face)}`, import.meta.url), subset);
   console.log(`${face.family} ${face.weight}: ${full.length} → ${subset.length} bytes`);
 }
