@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 import { describe, expect } from 'vitest';
+import { cellsOnFirstScreen } from '../src/gallery/screen/gridGeometry.ts';
 import { test } from './harness/index.ts';
 
 const DASHBOARD = '/dashboard_1632410006_c78370f55f';
@@ -114,6 +115,42 @@ describe('the first screen', () => {
     // Every picture the page asked for is one the grid draws, and none was fetched twice.
     expect(drawn).toEqual(expect.arrayContaining(askedByPage));
     expect(new Set(asked.map((entry) => entry.url)).size).toBe(asked.length);
+  });
+
+  test("a gallery's cells below its first screen ask for their pictures only once the first screen's are in", async ({ app }) => {
+    const { page } = app;
+    // Pictures on a slow link: each takes a while, so that asking early would show.
+    await page.route('**/renditions/**', async (route) => {
+      await new Promise((resolve) => setTimeout(resolve, 400));
+      await route.continue();
+    });
+    await app.openApp(PHOTO_GALLERY);
+    const firstScreen = cellsOnFirstScreen(page.viewportSize()!, 2);
+    const cells = page.locator('[data-top="true"] main [data-cell-key]');
+    const drawnCells = () =>
+      cells.evaluateAll((elements) =>
+        elements.flatMap((cell) => {
+          const image = cell.querySelector('img');
+          return image === null ? [] : [{ index: Number((cell as HTMLElement).dataset.cellKey), url: image.currentSrc }];
+        }),
+      );
+    // The cells just below the first screen are near it: they draw without a scroll.
+    await expect.poll(async () => (await drawnCells()).filter((cell) => cell.index >= firstScreen && cell.url !== '').length).toBeGreaterThan(0);
+    const drawn = await drawnCells();
+    const timing = await page.evaluate(() =>
+      Object.fromEntries(
+        (performance.getEntriesByType('resource') as PerformanceResourceTiming[]).map((entry) => [
+          entry.name,
+          { start: entry.startTime, end: entry.responseEnd },
+        ]),
+      ),
+    );
+    const timed = (inFirstScreen: boolean) =>
+      drawn.filter((cell) => cell.index < firstScreen === inFirstScreen && cell.url !== '').map((cell) => timing[cell.url]!);
+    const firstScreenIn = Math.max(...timed(true).map((entry) => entry.end));
+    const belowAsked = Math.min(...timed(false).map((entry) => entry.start));
+    expect(timed(true)).toHaveLength(firstScreen);
+    expect(belowAsked).toBeGreaterThanOrEqual(firstScreenIn);
   });
 
   test('robots.txt is a file of its own, not the app page', async ({ app }) => {

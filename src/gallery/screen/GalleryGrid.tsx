@@ -6,6 +6,7 @@ import { usePullToRefresh } from '../../toolkit/scroll/usePullToRefresh';
 import type { PictureItem } from '../../config/pictures/PictureItem';
 import { GalleryTile } from './GalleryTile';
 import { GRID_GAP, cellSizesFor, cellsOnFirstScreen } from './gridGeometry';
+import { useOffScreenCellsMayDraw } from './useOffScreenCellsMayDraw';
 import { useUserScrollToEnd } from './useUserScrollToEnd';
 
 export interface GalleryGridProps {
@@ -25,6 +26,7 @@ export function GalleryGrid({ pictures, columns, scroller, loadingMore, onRefres
   const scrollToEnd = useUserScrollToEnd(onReachedEnd);
   const cellSizes = cellSizesFor(columns);
   const firstScreen = cellsOnFirstScreen(useWindowSize(), columns);
+  const offScreenCellsMayDraw = useOffScreenCellsMayDraw(scroller);
 
   return (
     <div style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' }}>
@@ -49,6 +51,7 @@ export function GalleryGrid({ pictures, columns, scroller, loadingMore, onRefres
                   cellSizes={cellSizes}
                   onTap={onTap}
                   onFirstScreen={index < firstScreen}
+                  mayDraw={index < firstScreen || offScreenCellsMayDraw}
                 />
               </div>
             ))}

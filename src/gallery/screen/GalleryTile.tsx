@@ -16,10 +16,12 @@ export interface GalleryTileProps {
   readonly onTap: (index: number) => void;
   /** The cell lies on the first screen of the grid: its picture is asked for with the first frame. */
   readonly onFirstScreen: boolean;
+  /** False while the cell must leave the connection to others (the first screen's pictures). */
+  readonly mayDraw: boolean;
 }
 
-/** One square cell: the picture covering it; it creates its picture only when on or near the screen. */
-export function GalleryTile({ picture, index, scroller, cellSizes, onTap, onFirstScreen }: GalleryTileProps) {
+/** One square cell: the picture covering it; it creates its picture only when on or near the screen, and allowed to. */
+export function GalleryTile({ picture, index, scroller, cellSizes, onTap, onFirstScreen, mayDraw }: GalleryTileProps) {
   const cell = useRef<HTMLButtonElement>(null);
   const near = useNearViewport(cell, scroller, undefined, onFirstScreen);
   const { colorScheme } = useTheme().app;
@@ -37,7 +39,7 @@ export function GalleryTile({ picture, index, scroller, cellSizes, onTap, onFirs
       className="gallery-tile"
       style={ringColors}
     >
-      {near && <FadingPicture image={picture.image} sizes={cellSizes} eager />}
+      {near && mayDraw && <FadingPicture image={picture.image} sizes={cellSizes} eager />}
     </ButtonBase>
   );
 }
