@@ -45,8 +45,11 @@ describe('reduced motion', () => {
       const { page } = app;
       await page.emulateMedia({ reducedMotion });
       await app.openApp(LARGEST);
-      await top(page).locator('[data-cell-key] img').first().waitFor();
-      const fade = await longestMotion(page, '.fading-picture__image');
+      // The first screen's pictures, asked for by the page, are in before their cells: they show at
+      // once. The cells below it load theirs afterwards, and those fade in.
+      const fading = '.fading-picture__image:not(.fading-picture__image--at-once)';
+      await top(page).locator(fading).first().waitFor();
+      const fade = await longestMotion(page, fading);
       expect(fade).toBeGreaterThanOrEqual(fadeAtLeast);
       expect(fade).toBeLessThanOrEqual(fadeAtMost);
 
