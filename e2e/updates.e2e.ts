@@ -31,14 +31,12 @@ const versionOf = (page: Page) =>
 async function openInstalled(page: Page, path = '/'): Promise<void> {
   await page.goto(`${site.url}${path}`);
   await page.waitForSelector(firstScreenSelector, { state: 'attached' });
-  const served = () => page.waitForFunction(() => navigator.serviceWorker.controller !== null, undefined, { timeout: 20_000 });
-  // The worker takes over the page that installed it; should it miss that page (or its
-  // registration fail on a loaded machine), the next load is its.
-  if (!(await served().then(() => true, () => false))) {
-    await page.reload();
-    await page.waitForSelector(firstScreenSelector, { state: 'attached' });
-    await served();
-  }
+  await page.evaluate(async () => {
+    await navigator.serviceWorker.ready;
+    if (!navigator.serviceWorker.controller) {
+      await new Promise((resolve) => navigator.serviceWorker.addEventListener('controllerchange', resolve, { once: true }));
+    }
+  });
 }
 
 /** Deploys `version` and lets the page look for it, as the browser does now and then. */
