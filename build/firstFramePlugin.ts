@@ -76,8 +76,26 @@ export interface PageFrame extends Omit<FirstFrame, 'kind'> {
   readonly code: readonly string[];
 }
 
+/** When the start script last failed to load, in the tab's session storage. */
+const START_RETRY_KEY = 'skarveldStartRetry';
+/** A start script failing again within this is not retried: the page is not loading at all. */
+const START_RETRY_AFTER_MS = 10_000;
+
 // Runs in the page as it is read, in any browser the app supports: plain ES5, no helpers.
 const DRAW_FIRST_FRAME = `function (data) {
+  // A start script that cannot be had (an older version's page, loaded just as a newer version
+  // took over and removed that version's files) loads the page once more, as the newest version.
+  window.addEventListener('error', function (event) {
+    var script = event.target;
+    if (!script || script.tagName !== 'SCRIPT' || script.type !== 'module') return;
+    try {
+      if (Date.now() - Number(sessionStorage.getItem(data.retryKey)) < data.retryAfterMs) return;
+      sessionStorage.setItem(data.retryKey, String(Date.now()));
+    } catch (error) {
+      return;
+    }
+    location.reload();
+  }, true);
   var frame = data.frames[location.pathname] || data.frames[data.initialRoute];
   if (!frame) return;
   document.getElementById('root').innerHTML = frame.markup;
@@ -111,7 +129,7 @@ const DRAW_FIRST_FRAME = `function (data) {
  */
 export function firstFrameScript(frames: Readonly<Record<string, PageFrame>>, initialRoute: string): string {
   // `<` escaped: nothing in the data can end the script element.
-  const data = JSON.stringify({ frames, initialRoute }).replace(/</g, '\\u003c');
+  const data = JSON.stringify({ frames, initialRoute, retryKey: START_RETRY_KEY, retryAfterMs: START_RETRY_AFTER_MS }).replace(/</g, '\\u003c');
   return `(${DRAW_FIRST_FRAME})(${data})`;
 }
 

@@ -17,4 +17,30 @@ describe('startup', () => {
     expect(await top.count()).toBe(1);
     expect(await top.getAttribute('data-route')).toBe('/about');
   });
+
+  test('a start script that fails to load is asked for once more, with the page', async ({ app }) => {
+    const { page } = app;
+    const asked: number[] = [];
+    await page.route(/\/assets\/index-[\w-]+\.js$/, (route) => {
+      asked.push(Date.now());
+      return asked.length === 1 ? route.fulfill({ status: 404, body: 'Not found' }) : route.continue();
+    });
+    await app.openApp('/about');
+    expect(asked).toHaveLength(2);
+    expect(await page.locator('[data-top="true"]').getAttribute('data-route')).toBe('/about');
+  });
+
+  test('a start script that keeps failing is not asked for again and again', async ({ app }) => {
+    const { page } = app;
+    let asked = 0;
+    await page.route(/\/assets\/index-[\w-]+\.js$/, (route) => {
+      asked += 1;
+      return route.fulfill({ status: 404, body: 'Not found' });
+    });
+    await page.goto('/about');
+    await page.waitForTimeout(1500);
+    expect(asked).toBe(2);
+    // The opened screen's bar, drawn before the script, stays.
+    expect(await page.locator('.first-frame').count()).toBe(1);
+  });
 });

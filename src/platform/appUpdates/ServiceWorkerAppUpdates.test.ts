@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ServiceWorkerAppUpdates, UPDATE_CHECK_INTERVAL_MS, type ServiceWorkerAppUpdatesOptions, type WorkerContainer } from './ServiceWorkerAppUpdates';
+import { RELOAD_AGAIN_MS, ServiceWorkerAppUpdates, UPDATE_CHECK_INTERVAL_MS, type ServiceWorkerAppUpdatesOptions, type WorkerContainer } from './ServiceWorkerAppUpdates';
 
 /** A service worker as the page sees it: its state changes and the messages it was sent. */
 class FakeWorker extends EventTarget {
@@ -145,8 +145,11 @@ describe('ServiceWorkerAppUpdates', () => {
     expect(reload).not.toHaveBeenCalled();
     takeOver();
     expect(reload).toHaveBeenCalledOnce();
-    await vi.advanceTimersByTimeAsync(10_000);
+    await vi.advanceTimersByTimeAsync(RELOAD_AGAIN_MS - 1);
     expect(reload).toHaveBeenCalledOnce();
+    // A reload the browser lost (this page is still here) is asked for again.
+    await vi.advanceTimersByTimeAsync(1);
+    expect(reload).toHaveBeenCalledTimes(2);
 
     const other = start(true);
     await vi.advanceTimersByTimeAsync(0);
@@ -174,9 +177,13 @@ describe('ServiceWorkerAppUpdates', () => {
     await vi.advanceTimersByTimeAsync(0);
     expect(worker.messages).toEqual([{ type: 'SKIP_WAITING' }, { type: 'SKIP_WAITING' }]);
     expect(second.ready).not.toHaveBeenCalled();
+    // The reloaded page opens its screen meanwhile: that asks for the same takeover, not another.
+    const asked = second.updates.apply();
+    expect(worker.messages).toHaveLength(2);
     await vi.advanceTimersByTimeAsync(5000);
     // Held back again: no more reloads; the page keeps running and offers the update again.
     expect(second.reload).not.toHaveBeenCalled();
+    await expect(asked).resolves.toBe(false);
     expect(second.ready).toHaveBeenCalledOnce();
     expect(session.items.size).toBe(0);
   });

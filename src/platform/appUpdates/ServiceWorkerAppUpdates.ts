@@ -28,6 +28,13 @@ export const TAKEOVER_WAIT_MS = 5000;
 /** Set while a takeover asked for carries on across that one reload. */
 export const TAKEOVER_RETRY_KEY = 'skarveldUpdateTakeover';
 
+/**
+ * A reload still not under way after this is asked for again. The browser can lose a reload
+ * whose request reaches the old worker just as the new one takes over: the page then stays
+ * as it was, covered, until the next reload.
+ */
+export const RELOAD_AGAIN_MS = 10_000;
+
 /** Pages left open for long look for a newer version this often, and whenever they are shown again. */
 export const UPDATE_CHECK_INTERVAL_MS = 30 * 60 * 1000;
 
@@ -53,6 +60,7 @@ export class ServiceWorkerAppUpdates implements AppUpdates {
   #registration: ServiceWorkerRegistration | undefined;
   #controlled: boolean;
   #reloading = false;
+  #applying: Promise<boolean> | undefined;
   readonly #listeners = new Set<() => void>();
 
   constructor(private readonly options: ServiceWorkerAppUpdatesOptions) {
@@ -120,6 +128,12 @@ export class ServiceWorkerAppUpdates implements AppUpdates {
   }
 
   apply(): Promise<boolean> {
+    // Asked again while it is under way (a screen opened meanwhile): the same takeover.
+    this.#applying ??= this.#takeOver().finally(() => (this.#applying = undefined));
+    return this.#applying;
+  }
+
+  #takeOver(): Promise<boolean> {
     const waiting = this.#waiting;
     if (waiting === undefined) return Promise.resolve(false);
     // The page reloads once the new worker serves it (controllerchange): a page loaded while it
@@ -190,5 +204,6 @@ export class ServiceWorkerAppUpdates implements AppUpdates {
     if (this.#reloading) return;
     this.#reloading = true;
     this.options.reload();
+    setInterval(() => this.options.reload(), RELOAD_AGAIN_MS);
   }
 }
