@@ -143,6 +143,9 @@ describe('gallery screen over a source with further pages', () => {
       },
     ],
     ['a drag to the end, then back up', 1, (grid: HTMLElement) => drag(grid, [300, END, 400])],
+    // High-density screens scroll in fractions of a pixel: the last steps all lie within the end.
+    ['a drag whose last steps lie within a pixel of the end', 1, (grid: HTMLElement) => drag(grid, [300, END - 0.62, END - 0.24, END])],
+    ['a drag to the end, a little way back up and to the end again', 2, (grid: HTMLElement) => drag(grid, [300, END, 500, END])],
     ['a scroll to the end without the user', 0, (grid: HTMLElement) => scrollTo(grid, END)],
     [
       "a scroll to the end after the user's scroll came to rest",

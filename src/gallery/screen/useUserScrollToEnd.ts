@@ -12,6 +12,7 @@ const SCROLL_KEYS: ReadonlySet<string> = new Set(['ArrowDown', 'ArrowUp', 'PageD
 export function useUserScrollToEnd(onReachedEnd: () => void) {
   const byUser = useRef(false);
   const lastOffset = useRef(0);
+  const reported = useRef(false);
   const userInput = () => {
     byUser.current = true;
   };
@@ -34,7 +35,14 @@ export function useUserScrollToEnd(onReachedEnd: () => void) {
       const maxOffset = view.scrollHeight - view.clientHeight;
       const towardsEnd = offset > lastOffset.current;
       lastOffset.current = offset;
-      if (byUser.current && towardsEnd && offset >= maxOffset - 1 && offset <= maxOffset) onReachedEnd();
+      // Within a pixel of the end: high-density screens scroll in fractions of one.
+      const atEnd = offset >= maxOffset - 1 && offset <= maxOffset;
+      // Once per arrival: the steps of one scroll that all lie within the end count once.
+      if (!atEnd) reported.current = false;
+      else if (byUser.current && towardsEnd && !reported.current) {
+        reported.current = true;
+        onReachedEnd();
+      }
     },
   };
 }
