@@ -160,6 +160,26 @@ describe('ServiceWorkerAppUpdates', () => {
     expect(other.reload).toHaveBeenCalledOnce();
   });
 
+  it('nudges a takeover that is not under way after a second, and only such a one', async () => {
+    const run = async (takesOver: boolean) => {
+      const page = fakeContainer(true);
+      const nudge = vi.fn();
+      const updates = new ServiceWorkerAppUpdates({ container: page.container, scriptUrl: '/sw.js', reload: vi.fn(), nudge });
+      updates.start();
+      await vi.advanceTimersByTimeAsync(0);
+      const worker = page.registration.newWorker();
+      worker.moveTo('installed');
+      void updates.apply();
+      if (takesOver) worker.moveTo('activating');
+      await vi.advanceTimersByTimeAsync(999);
+      expect(nudge).not.toHaveBeenCalled();
+      await vi.advanceTimersByTimeAsync(4001);
+      return nudge.mock.calls.length;
+    };
+    expect(await run(false)).toBe(1);
+    expect(await run(true)).toBe(0);
+  });
+
   it('a takeover the browser holds back is carried across one reload of the page, then given up', async () => {
     const session = fakeSession();
     const first = start(true, session);

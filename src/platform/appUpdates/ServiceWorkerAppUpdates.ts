@@ -17,6 +17,11 @@ export interface ServiceWorkerAppUpdatesOptions {
   };
   /** Where a takeover asked for survives the page's reload (the tab's session storage). */
   readonly session?: Pick<Storage, 'getItem' | 'setItem' | 'removeItem'>;
+  /**
+   * Loads a small address of the app out of sight, without leaving the page (absent: no nudge).
+   * Each such load lets the browser look again whether the new worker may take over.
+   */
+  readonly nudge?: () => void;
 }
 
 /**
@@ -25,6 +30,13 @@ export interface ServiceWorkerAppUpdatesOptions {
  * none, so after this the page reloads (into its own version, whole) and asks again from there.
  */
 export const TAKEOVER_WAIT_MS = 5000;
+/**
+ * A takeover not under way after this is nudged. The browser stops the running worker for it
+ * once that worker is idle, but a request arriving just then starts the worker again, and the
+ * takeover is then left until that worker idles out by itself (half a minute, or never while
+ * the page keeps it busy). A page load in the app's scope makes the browser ask again.
+ */
+export const TAKEOVER_NUDGE_MS = 1000;
 /** Set while a takeover asked for carries on across that one reload. */
 export const TAKEOVER_RETRY_KEY = 'skarveldUpdateTakeover';
 
@@ -143,6 +155,9 @@ export class ServiceWorkerAppUpdates implements AppUpdates {
       if (waiting.state === 'redundant') this.#reload();
     });
     waiting.postMessage({ type: 'SKIP_WAITING' });
+    setTimeout(() => {
+      if (!this.#reloading && waiting.state === 'installed') this.options.nudge?.();
+    }, TAKEOVER_NUDGE_MS);
     return new Promise((resolve) => {
       setTimeout(() => {
         if (this.#reloading) return;

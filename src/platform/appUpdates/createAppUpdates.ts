@@ -17,5 +17,19 @@ export function createAppUpdates(): AppUpdates {
       setItem: (key, value) => window.sessionStorage.setItem(key, value),
       removeItem: (key) => window.sessionStorage.removeItem(key),
     },
+    nudge: () => loadOutOfSight(`${import.meta.env.BASE_URL}favicon.svg`),
   });
+}
+
+/** Loads `address` in a hidden frame, removed once loaded (or after a while, if it never is). */
+function loadOutOfSight(address: string): void {
+  const frame = document.createElement('iframe');
+  frame.hidden = true;
+  frame.setAttribute('aria-hidden', 'true');
+  frame.tabIndex = -1;
+  const remove = () => frame.remove();
+  frame.addEventListener('load', remove);
+  setTimeout(remove, 10_000);
+  frame.src = address;
+  document.body.appendChild(frame);
 }
