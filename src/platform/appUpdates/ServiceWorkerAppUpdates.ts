@@ -43,7 +43,7 @@ export const TAKEOVER_RETRY_KEY = 'skarveldUpdateTakeover';
 /**
  * A reload still not under way after this is asked for again. The browser can lose a reload
  * whose request reaches the old worker just as the new one takes over: the page then stays
- * as it was, covered, until the next reload.
+ * as it was (covered, when the user asked for the update) until it is reloaded again.
  */
 export const RELOAD_AGAIN_MS = 10_000;
 
