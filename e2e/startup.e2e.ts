@@ -20,13 +20,13 @@ describe('startup', () => {
 
   test('a start script that fails to load is asked for once more, with the page', async ({ app }) => {
     const { page } = app;
-    const asked: number[] = [];
+    let asked = 0;
     await page.route(/\/assets\/index-[\w-]+\.js$/, (route) => {
-      asked.push(Date.now());
-      return asked.length === 1 ? route.fulfill({ status: 404, body: 'Not found' }) : route.continue();
+      asked += 1;
+      return asked === 1 ? route.fulfill({ status: 404, body: 'Not found' }) : route.continue();
     });
     await app.openApp('/about');
-    expect(asked).toHaveLength(2);
+    expect(asked).toBe(2);
     expect(await page.locator('[data-top="true"]').getAttribute('data-route')).toBe('/about');
   });
 
@@ -38,7 +38,9 @@ describe('startup', () => {
       return route.fulfill({ status: 404, body: 'Not found' });
     });
     await page.goto('/about');
-    await page.waitForTimeout(1500);
+    await expect.poll(() => asked).toBe(2);
+    // Time for a third load, which must not come.
+    await page.waitForTimeout(1000);
     expect(asked).toBe(2);
     // The opened screen's bar, drawn before the script, stays.
     expect(await page.locator('.first-frame').count()).toBe(1);
