@@ -117,5 +117,7 @@ export default defineConfig({
     restoreMocks: true,
     // Above the async utilities' 10 s, so a slow wait fails with its own message.
     testTimeout: 30_000,
+    // Hooks that load a module graph the first time (a dynamic import) can take over 10 s on a busy machine.
+    hookTimeout: 30_000,
   },
 });
