@@ -3,7 +3,7 @@ import path from 'node:path';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, inject, type ExpectStatic } from 'vitest';
 import { firstScreenSelector } from './harness/app-session.ts';
-import { buildVersion, startSwitchableServer, type AppVersion, type SwitchableServer } from './harness/app-versions.ts';
+import { buildVersion, startSwitchableServer, waitForOfflineWorker, type AppVersion, type SwitchableServer } from './harness/app-versions.ts';
 import { phoneContextOptions } from './harness/browser.ts';
 import { describePageErrors, recordErrors } from './harness/error-log.ts';
 import { test } from './harness/index.ts';
@@ -437,12 +437,7 @@ describe('fault suite: an update between two builds', () => {
     await page.context().addInitScript(recordMissingFiles);
     await page.goto(`${site.url}${at}`);
     await page.waitForSelector(firstScreenSelector, { state: 'attached' });
-    await page.evaluate(async () => {
-      await navigator.serviceWorker.ready;
-      if (!navigator.serviceWorker.controller) {
-        await new Promise((resolve) => navigator.serviceWorker.addEventListener('controllerchange', resolve, { once: true }));
-      }
-    });
+    await waitForOfflineWorker(page);
     site.serve(second);
     await page.evaluate(() => navigator.serviceWorker.getRegistration().then((registration) => registration?.update()));
     await page.getByText('A new version is ready').waitFor({ timeout: 30_000 });

@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, beforeEach, describe, expect } from 'vitest';
 import { firstScreenSelector } from './harness/app-session.ts';
-import { buildVersion, startSwitchableServer, type AppVersion, type SwitchableServer } from './harness/app-versions.ts';
+import { buildVersion, startSwitchableServer, waitForOfflineWorker, type AppVersion, type SwitchableServer } from './harness/app-versions.ts';
 import { test } from './harness/index.ts';
 
 const GALLERY = '/photogallery_1632410424_7172a9c6ed';
@@ -31,12 +31,7 @@ const versionOf = (page: Page) =>
 async function openInstalled(page: Page, path = '/'): Promise<void> {
   await page.goto(`${site.url}${path}`);
   await page.waitForSelector(firstScreenSelector, { state: 'attached' });
-  await page.evaluate(async () => {
-    await navigator.serviceWorker.ready;
-    if (!navigator.serviceWorker.controller) {
-      await new Promise((resolve) => navigator.serviceWorker.addEventListener('controllerchange', resolve, { once: true }));
-    }
-  });
+  await waitForOfflineWorker(page);
 }
 
 /** Deploys `version` and lets the page look for it, as the browser does now and then. */

@@ -6,6 +6,7 @@ import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { promisify } from 'node:util';
+import type { Page } from 'playwright-core';
 import { repoRoot } from './repo-paths.ts';
 
 const run = promisify(execFile);
@@ -101,4 +102,14 @@ export async function startSwitchableServer(first: AppVersion): Promise<Switchab
         server.close(() => resolve());
       }),
   };
+}
+
+/** Waits until the app's service worker serves `page` (it claims the page that installed it). */
+export async function waitForOfflineWorker(page: Page): Promise<void> {
+  await page.evaluate(async () => {
+    await navigator.serviceWorker.ready;
+    if (!navigator.serviceWorker.controller) {
+      await new Promise((resolve) => navigator.serviceWorker.addEventListener('controllerchange', resolve, { once: true }));
+    }
+  });
 }
