@@ -1,8 +1,10 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { Rolldown } from 'vite';
 import { chunkFiles, firstFrameScript, separateStyles } from './firstFramePlugin';
 
 type Bundle = Rolldown.OutputBundle;
+
+const START = '/assets/index.js';
 
 const onScreenOf = (width: number, height: number) => vi.stubGlobal('screen', { width, height });
 
@@ -55,6 +57,7 @@ describe('the first frame in the page', () => {
         '/gallery': { markup: '<header>Gallery</header>', code: ['Gallery.js', 'Gallery.css'] },
       },
       '/home',
+      START,
     );
     document.body.innerHTML = '<div id="root"></div>';
     history.replaceState(null, '', path);
@@ -68,7 +71,7 @@ describe('the first frame in the page', () => {
   it("asks for a gallery's first-screen pictures: whole rows of cells down the screen", () => {
     const srcsets = ['a 270w', 'b 270w', 'c 270w', 'd 270w', 'e 270w', 'f 270w', 'g 270w'];
     const sizes = 'calc((100vw - 4px) / 2)';
-    const script = firstFrameScript({ '/': { markup: '', code: [], pictures: { columns: 2, gap: 4, sizes, srcsets } } }, '/');
+    const script = firstFrameScript({ '/': { markup: '', code: [], pictures: { columns: 2, gap: 4, sizes, srcsets } } }, '/', START);
     document.body.innerHTML = '<div id="root"></div>';
     // 2 columns of (400 - 4) / 2 = 198: a 700-high screen shows 700 / 202 → 4 rows, 8 cells (7 pictures)
     onScreenOf(400, 700);
@@ -82,9 +85,44 @@ describe('the first frame in the page', () => {
     expect(document.head.querySelectorAll('link')).toHaveLength(4);
   });
 
+  describe('the start script', () => {
+    const started = () => [...document.head.querySelectorAll('script')].map((script) => [script.type, script.getAttribute('src')]);
+    let frameCallbacks: FrameRequestCallback[];
+    beforeEach(() => {
+      vi.useFakeTimers();
+      frameCallbacks = [];
+      vi.stubGlobal('requestAnimationFrame', (callback: FrameRequestCallback) => frameCallbacks.push(callback));
+      document.body.innerHTML = '<div id="root"></div>';
+    });
+    afterEach(() => vi.useRealTimers());
+
+    it('runs once the first frame is drawn, once', () => {
+      new Function(firstFrameScript({ '/': { markup: '<header>Home</header>', code: [] } }, '/', START))();
+      expect(started()).toEqual([]);
+      frameCallbacks.forEach((callback) => callback(0));
+      // The frame's own callbacks run before it is drawn: not yet.
+      expect(started()).toEqual([]);
+      vi.advanceTimersByTime(0);
+      expect(started()).toEqual([['module', START]]);
+      vi.advanceTimersByTime(1000);
+      expect(started()).toHaveLength(1);
+    });
+
+    it('runs without a drawn frame when the page draws none (out of sight), or has none to draw', () => {
+      new Function(firstFrameScript({ '/': { markup: '<header>Home</header>', code: [] } }, '/', START))();
+      vi.advanceTimersByTime(299);
+      expect(started()).toEqual([]);
+      vi.advanceTimersByTime(1);
+      expect(started()).toEqual([['module', START]]);
+      document.head.innerHTML = '';
+      new Function(firstFrameScript({}, '/', START))();
+      expect(started()).toEqual([['module', START]]);
+    });
+  });
+
   it('carries markup that looks like the end of a script safely', () => {
     const markup = '<span>a</script><script>alert(1)</script></span>';
-    const script = firstFrameScript({ '/': { markup, code: [] } }, '/');
+    const script = firstFrameScript({ '/': { markup, code: [] } }, '/', START);
     expect(script).not.toMatch(/<\/script/i);
     document.body.innerHTML = '<div id="root"></div>';
     new Function(script)();

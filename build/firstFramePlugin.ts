@@ -70,12 +70,20 @@ function screenChunk(bundle: OutputBundle, root: string, module: string): Output
   return chunk;
 }
 
+function entryChunk(bundle: OutputBundle): OutputChunk {
+  const entries = Object.values(bundle).filter((item): item is OutputChunk => item.type === 'chunk' && item.isEntry);
+  if (entries.length !== 1) throw new Error(`The build has ${entries.length} start scripts; the page runs one.`);
+  return entries[0]!;
+}
+
 /** A route's frame as the page carries it: its screen's code by file instead of by kind. */
 export interface PageFrame extends Omit<FirstFrame, 'kind'> {
   /** The files of the route's screen code, below the site's root. */
   readonly code: readonly string[];
 }
 
+/** The longest the start script waits for the first frame to be on the screen (a tab opened out of sight paints nothing). */
+const START_LATEST_MS = 300;
 /** When the start script last failed to load, in the tab's session storage. */
 const START_RETRY_KEY = 'skarveldStartRetry';
 /** A start script failing again within this is not retried: the page is not loading at all. */
@@ -96,9 +104,24 @@ const DRAW_FIRST_FRAME = `function (data) {
     }
     location.reload();
   }, true);
+  // The start script is fetched from the first (the page preloads it) but runs once the first frame
+  // is on the screen: its evaluation is a long task that would otherwise hold that frame back.
+  var started = false;
+  function start() {
+    if (started) return;
+    started = true;
+    var script = document.createElement('script');
+    script.type = 'module';
+    script.crossOrigin = '';
+    script.src = data.start;
+    document.head.appendChild(script);
+  }
   var frame = data.frames[location.pathname] || data.frames[data.initialRoute];
-  if (!frame) return;
+  if (!frame) return start();
   document.getElementById('root').innerHTML = frame.markup;
+  // A frame's callbacks run just before it is drawn; a task they leave runs after it.
+  requestAnimationFrame(function () { setTimeout(start); });
+  setTimeout(start, data.startLatestMs);
   function ask(attributes) {
     var link = document.createElement('link');
     for (var name in attributes) link[name] = attributes[name];
@@ -122,21 +145,21 @@ const DRAW_FIRST_FRAME = `function (data) {
 }`;
 
 /**
- * The inline script that draws the opened route's frame and asks for what its screen needs
- * first: its code, at a low priority (the first frame's fonts and the app's start script come
+ * The inline script that draws the opened route's frame, runs the start script `start` after it,
+ * and asks for what the frame's screen needs first: its code, at a low priority (the first frame's fonts and the app's start script come
  * first, the screen's code right behind them instead of after the start script has run), and a
  * gallery's first-screen pictures, which then arrive with the code instead of after it.
  */
-export function firstFrameScript(frames: Readonly<Record<string, PageFrame>>, initialRoute: string): string {
+export function firstFrameScript(frames: Readonly<Record<string, PageFrame>>, initialRoute: string, start: string): string {
+  const data = { frames, initialRoute, start, startLatestMs: START_LATEST_MS, retryKey: START_RETRY_KEY, retryAfterMs: START_RETRY_AFTER_MS };
   // `<` escaped: nothing in the data can end the script element.
-  const data = JSON.stringify({ frames, initialRoute, retryKey: START_RETRY_KEY, retryAfterMs: START_RETRY_AFTER_MS }).replace(/</g, '\\u003c');
-  return `(${DRAW_FIRST_FRAME})(${data})`;
+  return `(${DRAW_FIRST_FRAME})(${JSON.stringify(data).replace(/</g, '\\u003c')})`;
 }
 
 /**
  * The built page draws the opened route's app bar while the app's code is on its way (drawn here,
  * by the screens' own components, once per route), and asks for that screen's code at once.
- * The app's first draw replaces it.
+ * The start script is preloaded and run once that frame is drawn. The app's first draw replaces it.
  */
 export function firstFramePlugin(options: FirstFrameOptions): Plugin {
   return {
@@ -158,9 +181,13 @@ export function firstFramePlugin(options: FirstFrameOptions): Plugin {
           }),
         );
         const sheet = `<style>.first-frame{position:fixed;top:0;left:0;right:0}${css}</style>`;
+        const start = `/${entryChunk(bundle).fileName}`;
+        const startTag = `<script type="module" crossorigin src="${start}"></script>`;
+        if (!html.includes(startTag)) throw new Error(`The page has no ${startTag} to run once the first frame is drawn.`);
         return html
+          .replace(startTag, `<link rel="modulepreload" crossorigin href="${start}">`)
           .replace('</head>', `${sheet}</head>`)
-          .replace(ROOT, `${ROOT}<script>${firstFrameScript(frames, initialRoute)}</script>`);
+          .replace(ROOT, `${ROOT}<script>${firstFrameScript(frames, initialRoute, start)}</script>`);
       },
     },
   };

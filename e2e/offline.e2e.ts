@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, inject } from 'vitest';
 import { firstScreenSelector } from './harness/app-session.ts';
-import { buildVersion, startSwitchableServer, type AppVersion, type SwitchableServer } from './harness/app-versions.ts';
+import { buildVersion, startSwitchableServer, versionOf, type AppVersion, type SwitchableServer } from './harness/app-versions.ts';
 import { phoneContextOptions } from './harness/browser.ts';
 import { test } from './harness/index.ts';
 
@@ -156,8 +156,6 @@ describe('installed web app across an update', () => {
 
   const runtimeCaches = (page: Page) =>
     page.evaluate(async () => (await caches.keys()).filter((name) => name.startsWith('skarveld-runtime-')));
-  const version = (page: Page) =>
-    page.evaluate(() => document.querySelector('script[type="module"][src*="/assets/index-"]')?.getAttribute('src') ?? null).catch(() => null);
 
   test('the new version drops the old one\'s runtime cache, and a picture opened before still opens offline', async ({ app }) => {
     const { page } = app;
@@ -171,12 +169,12 @@ describe('installed web app across an update', () => {
     site.serve(second);
     await page.evaluate(() => navigator.serviceWorker.getRegistration().then((registration) => registration?.update()));
     await page.getByRole('button', { name: 'RELOAD' }).click({ timeout: 30_000 });
-    await expect.poll(() => version(page), { timeout: 20_000 }).toBe(second.entryScript);
+    await expect.poll(() => versionOf(page), { timeout: 20_000 }).toBe(second.entryScript);
     await expect.poll(() => runtimeCaches(page)).toHaveLength(1);
     expect(await runtimeCaches(page)).not.toEqual(before);
 
     await app.setOffline(true);
     await openPicture(page, `${site.url}${LARGEST}`, 2);
-    expect(await version(page)).toBe(second.entryScript);
+    expect(await versionOf(page)).toBe(second.entryScript);
   });
 });

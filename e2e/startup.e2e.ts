@@ -1,3 +1,4 @@
+import type { Page } from 'playwright-core';
 import { describe, expect } from 'vitest';
 import { test } from './harness/index.ts';
 
@@ -18,30 +19,33 @@ describe('startup', () => {
     expect(await top.getAttribute('data-route')).toBe('/about');
   });
 
-  test('a start script that fails to load is asked for once more, with the page', async ({ app }) => {
-    const { page } = app;
-    let asked = 0;
-    await page.route(/\/assets\/index-[\w-]+\.js$/, (route) => {
-      asked += 1;
-      return asked === 1 ? route.fulfill({ status: 404, body: 'Not found' }) : route.continue();
+  /** Counts the page's loads; start scripts fail while `failing` says so. */
+  async function countLoads(page: Page, failing: (load: number) => boolean): Promise<() => number> {
+    let loads = 0;
+    page.on('request', (request) => {
+      if (request.isNavigationRequest() && request.frame() === page.mainFrame()) loads += 1;
     });
+    await page.route(/\/assets\/index-[\w-]+\.js$/, (route) =>
+      failing(loads) ? route.fulfill({ status: 404, body: 'Not found' }) : route.continue(),
+    );
+    return () => loads;
+  }
+
+  test('a start script that fails to load makes the page load once more, and the screen opens', async ({ app }) => {
+    const loads = await countLoads(app.page, (load) => load === 1);
     await app.openApp('/about');
-    expect(asked).toBe(2);
-    expect(await page.locator('[data-top="true"]').getAttribute('data-route')).toBe('/about');
+    expect(loads()).toBe(2);
+    expect(await app.page.locator('[data-top="true"]').getAttribute('data-route')).toBe('/about');
   });
 
-  test('a start script that keeps failing is not asked for again and again', async ({ app }) => {
+  test('a start script that keeps failing does not load the page again and again', async ({ app }) => {
     const { page } = app;
-    let asked = 0;
-    await page.route(/\/assets\/index-[\w-]+\.js$/, (route) => {
-      asked += 1;
-      return route.fulfill({ status: 404, body: 'Not found' });
-    });
+    const loads = await countLoads(page, () => true);
     await page.goto('/about');
-    await expect.poll(() => asked).toBe(2);
+    await expect.poll(loads).toBe(2);
     // Time for a third load, which must not come.
     await page.waitForTimeout(1000);
-    expect(asked).toBe(2);
+    expect(loads()).toBe(2);
     // The opened screen's bar, drawn before the script, stays.
     expect(await page.locator('.first-frame').count()).toBe(1);
   });

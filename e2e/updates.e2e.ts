@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, beforeEach, describe, expect } from 'vitest';
 import { firstScreenSelector } from './harness/app-session.ts';
-import { buildVersion, startSwitchableServer, waitForOfflineWorker, type AppVersion, type SwitchableServer } from './harness/app-versions.ts';
+import { buildVersion, startSwitchableServer, versionOf, waitForOfflineWorker, type AppVersion, type SwitchableServer } from './harness/app-versions.ts';
 import { test } from './harness/index.ts';
 
 const GALLERY = '/photogallery_1632410424_7172a9c6ed';
@@ -20,12 +20,6 @@ beforeAll(async () => {
 }, 240_000);
 afterAll(() => site?.close());
 beforeEach(() => site.serve(first));
-
-/** The version a page runs: the start script its document loaded. */
-const versionOf = (page: Page) =>
-  page
-    .evaluate(() => document.querySelector('script[type="module"][src*="/assets/index-"]')?.getAttribute('src') ?? null)
-    .catch(() => null);
 
 /** Opens the app from the site and waits until its service worker serves the page. */
 async function openInstalled(page: Page, path = '/'): Promise<void> {

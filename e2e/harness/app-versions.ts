@@ -113,3 +113,9 @@ export async function waitForOfflineWorker(page: Page): Promise<void> {
     }
   });
 }
+
+/** The version `page` runs: the start script its document preloads (it runs it after the first frame); null between pages. */
+export const versionOf = (page: Page): Promise<string | null> =>
+  page
+    .evaluate(() => document.querySelector('link[rel="modulepreload"][href*="/assets/index-"]')?.getAttribute('href') ?? null)
+    .catch(() => null);
