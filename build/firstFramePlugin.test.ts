@@ -1,10 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { Rolldown } from 'vite';
-import { chunkFiles, firstFrameScript, separateStyles } from './firstFramePlugin';
+import { chunkFiles, firstFrameScript, separateStyles, startScript, withStartScript } from './firstFramePlugin';
 
 type Bundle = Rolldown.OutputBundle;
-
-const START = '/assets/index.js';
 
 const onScreenOf = (width: number, height: number) => vi.stubGlobal('screen', { width, height });
 
@@ -57,7 +55,6 @@ describe('the first frame in the page', () => {
         '/gallery': { markup: '<header>Gallery</header>', code: ['Gallery.js', 'Gallery.css'] },
       },
       '/home',
-      START,
     );
     document.body.innerHTML = '<div id="root"></div>';
     history.replaceState(null, '', path);
@@ -71,7 +68,7 @@ describe('the first frame in the page', () => {
   it("asks for a gallery's first-screen pictures: whole rows of cells down the screen", () => {
     const srcsets = ['a 270w', 'b 270w', 'c 270w', 'd 270w', 'e 270w', 'f 270w', 'g 270w'];
     const sizes = 'calc((100vw - 4px) / 2)';
-    const script = firstFrameScript({ '/': { markup: '', code: [], pictures: { columns: 2, gap: 4, sizes, srcsets } } }, '/', START);
+    const script = firstFrameScript({ '/': { markup: '', code: [], pictures: { columns: 2, gap: 4, sizes, srcsets } } }, '/');
     document.body.innerHTML = '<div id="root"></div>';
     // 2 columns of (400 - 4) / 2 = 198: a 700-high screen shows 700 / 202 → 4 rows, 8 cells (7 pictures)
     onScreenOf(400, 700);
@@ -85,49 +82,58 @@ describe('the first frame in the page', () => {
     expect(document.head.querySelectorAll('link')).toHaveLength(4);
   });
 
-  describe('the start script', () => {
-    const started = () => [...document.head.querySelectorAll('script')].map((script) => [script.type, script.getAttribute('src')]);
-    let frameCallbacks: FrameRequestCallback[];
-    beforeEach(() => {
-      vi.useFakeTimers();
-      frameCallbacks = [];
-      vi.stubGlobal('requestAnimationFrame', (callback: FrameRequestCallback) => frameCallbacks.push(callback));
-      document.body.innerHTML = '<div id="root"></div>';
-    });
-    afterEach(() => vi.useRealTimers());
-
-    it('runs once the first frame is drawn, once', () => {
-      new Function(firstFrameScript({ '/': { markup: '<header>Home</header>', code: [] } }, '/', START))();
-      expect(started()).toEqual([]);
-      frameCallbacks.forEach((callback) => callback(0));
-      // The frame's own callbacks run before it is drawn: not yet.
-      expect(started()).toEqual([]);
-      vi.advanceTimersByTime(0);
-      expect(started()).toEqual([['module', START]]);
-      vi.advanceTimersByTime(1000);
-      expect(started()).toHaveLength(1);
-    });
-
-    it('runs without a drawn frame when the page draws none (out of sight), or has none to draw', () => {
-      new Function(firstFrameScript({ '/': { markup: '<header>Home</header>', code: [] } }, '/', START))();
-      vi.advanceTimersByTime(299);
-      expect(started()).toEqual([]);
-      vi.advanceTimersByTime(1);
-      expect(started()).toEqual([['module', START]]);
-      document.head.innerHTML = '';
-      new Function(firstFrameScript({}, '/', START))();
-      expect(started()).toEqual([['module', START]]);
-    });
-  });
-
   it('carries markup that looks like the end of a script safely', () => {
     const markup = '<span>a</script><script>alert(1)</script></span>';
-    const script = firstFrameScript({ '/': { markup, code: [] } }, '/', START);
+    const script = firstFrameScript({ '/': { markup, code: [] } }, '/');
     expect(script).not.toMatch(/<\/script/i);
     document.body.innerHTML = '<div id="root"></div>';
     new Function(script)();
     const parsed = document.createElement('div');
     parsed.innerHTML = markup;
     expect(document.getElementById('root')?.innerHTML).toBe(parsed.innerHTML);
+  });
+
+  describe('the start script', () => {
+    const running = () => [...document.head.querySelectorAll('script')].map((script) => [script.type, script.src]);
+    let frameCallbacks: FrameRequestCallback[];
+    beforeEach(() => {
+      vi.useFakeTimers();
+      frameCallbacks = [];
+      vi.stubGlobal('requestAnimationFrame', (callback: FrameRequestCallback) => frameCallbacks.push(callback));
+      document.head.innerHTML = '<link rel="modulepreload" href="/assets/index-A1.js" data-app-code>';
+    });
+    afterEach(() => vi.useRealTimers());
+
+    it("runs the app's preloaded code once the first frame is drawn, and once only", () => {
+      new Function(startScript())();
+      frameCallbacks.forEach((callback) => callback(0));
+      // The frame's own callbacks run before it is drawn: not yet.
+      expect(running()).toEqual([]);
+      vi.advanceTimersByTime(0);
+      expect(running()).toEqual([['module', `${location.origin}/assets/index-A1.js`]]);
+      vi.advanceTimersByTime(1000);
+      expect(running()).toHaveLength(1);
+    });
+
+    it('runs it without a frame in a page that draws none (opened out of sight)', () => {
+      new Function(startScript())();
+      vi.advanceTimersByTime(299);
+      expect(running()).toEqual([]);
+      vi.advanceTimersByTime(1);
+      expect(running()).toHaveLength(1);
+    });
+  });
+
+  it("turns the page's module script into the preload the start script runs", () => {
+    const bundle = {
+      'assets/index-A1.js': chunk('assets/index-A1.js', [], { isEntry: true }),
+      'assets/Gallery.js': chunk('assets/Gallery.js', []),
+      'assets/start-B2.js': { type: 'asset', fileName: 'assets/start-B2.js', names: ['start.js'] },
+    } as unknown as Bundle;
+    const page = '<head><script type="module" crossorigin src="/assets/index-A1.js"></script></head>';
+    expect(withStartScript(page, bundle)).toBe(
+      '<head><link rel="modulepreload" crossorigin href="/assets/index-A1.js" data-app-code><script defer src="/assets/start-B2.js"></script></head>',
+    );
+    expect(() => withStartScript('<head></head>', bundle)).toThrow(/no module script/);
   });
 });

@@ -70,20 +70,19 @@ function screenChunk(bundle: OutputBundle, root: string, module: string): Output
   return chunk;
 }
 
-function entryChunk(bundle: OutputBundle): OutputChunk {
-  const entries = Object.values(bundle).filter((item): item is OutputChunk => item.type === 'chunk' && item.isEntry);
-  if (entries.length !== 1) throw new Error(`The build has ${entries.length} start scripts; the page runs one.`);
-  return entries[0]!;
-}
-
 /** A route's frame as the page carries it: its screen's code by file instead of by kind. */
 export interface PageFrame extends Omit<FirstFrame, 'kind'> {
   /** The files of the route's screen code, below the site's root. */
   readonly code: readonly string[];
 }
 
-/** The longest the start script waits for the first frame to be on the screen (a tab opened out of sight paints nothing). */
+/** Marks the page's preload of the app's code, which the start script runs. */
+const APP_CODE_ATTRIBUTE = 'data-app-code';
+/** The longest the start script waits for the first frame: a page opened out of sight draws none until it is shown. */
 const START_LATEST_MS = 300;
+/** The start script's name in the build; its file is named by its content. */
+const START_SCRIPT_NAME = 'start.js';
+
 /** When the start script last failed to load, in the tab's session storage. */
 const START_RETRY_KEY = 'skarveldStartRetry';
 /** A start script failing again within this is not retried: the page is not loading at all. */
@@ -95,7 +94,7 @@ const DRAW_FIRST_FRAME = `function (data) {
   // took over and removed that version's files) loads the page once more, as the newest version.
   window.addEventListener('error', function (event) {
     var script = event.target;
-    if (!script || script.tagName !== 'SCRIPT' || script.type !== 'module') return;
+    if (!script || script.tagName !== 'SCRIPT' || script.src.indexOf(location.origin + '/assets/') !== 0) return;
     try {
       if (Date.now() - Number(sessionStorage.getItem(data.retryKey)) < data.retryAfterMs) return;
       sessionStorage.setItem(data.retryKey, String(Date.now()));
@@ -104,24 +103,9 @@ const DRAW_FIRST_FRAME = `function (data) {
     }
     location.reload();
   }, true);
-  // The start script is fetched from the first (the page preloads it) but runs once the first frame
-  // is on the screen: its evaluation is a long task that would otherwise hold that frame back.
-  var started = false;
-  function start() {
-    if (started) return;
-    started = true;
-    var script = document.createElement('script');
-    script.type = 'module';
-    script.crossOrigin = '';
-    script.src = data.start;
-    document.head.appendChild(script);
-  }
   var frame = data.frames[location.pathname] || data.frames[data.initialRoute];
-  if (!frame) return start();
+  if (!frame) return;
   document.getElementById('root').innerHTML = frame.markup;
-  // A frame's callbacks run just before it is drawn; a task they leave runs after it.
-  requestAnimationFrame(function () { setTimeout(start); });
-  setTimeout(start, data.startLatestMs);
   function ask(attributes) {
     var link = document.createElement('link');
     for (var name in attributes) link[name] = attributes[name];
@@ -145,26 +129,68 @@ const DRAW_FIRST_FRAME = `function (data) {
 }`;
 
 /**
- * The inline script that draws the opened route's frame, runs the start script `start` after it,
- * and asks for what the frame's screen needs first: its code, at a low priority (the first frame's fonts and the app's start script come
+ * The page's start script, a file of the site (a policy that refuses the page's inline script
+ * still runs the app): the app's code, which the page preloads, runs once the first frame is
+ * drawn. Its evaluation is a long task that would otherwise hold that frame back.
+ */
+export function startScript(): string {
+  return `(function () {
+  var started = false;
+  function start() {
+    if (started) return;
+    started = true;
+    var script = document.createElement('script');
+    script.type = 'module';
+    script.crossOrigin = '';
+    script.src = document.querySelector('link[${APP_CODE_ATTRIBUTE}]').href;
+    document.head.appendChild(script);
+  }
+  // A frame's callbacks run just before it is drawn; a task they leave runs after it.
+  requestAnimationFrame(function () { setTimeout(start); });
+  setTimeout(start, ${START_LATEST_MS});
+})();
+`;
+}
+
+/** The page's module script of the app's code becomes a preload, which the start script runs. */
+export function withStartScript(html: string, bundle: OutputBundle): string {
+  const start = Object.values(bundle).find((item) => item.type === 'asset' && item.names.includes(START_SCRIPT_NAME));
+  const entries = Object.values(bundle).filter((item): item is OutputChunk => item.type === 'chunk' && item.isEntry);
+  const app = entries.length === 1 ? `/${entries[0]!.fileName}` : undefined;
+  const appTag = `<script type="module" crossorigin src="${app}"></script>`;
+  if (start === undefined || app === undefined || !html.includes(appTag)) {
+    throw new Error('The page has no module script of the app for the start script to run.');
+  }
+  return html.replace(
+    appTag,
+    `<link rel="modulepreload" crossorigin href="${app}" ${APP_CODE_ATTRIBUTE}><script defer src="/${start.fileName}"></script>`,
+  );
+}
+
+/**
+ * The inline script that draws the opened route's frame and asks for what its screen needs
+ * first: its code, at a low priority (the first frame's fonts and the app's start script come
  * first, the screen's code right behind them instead of after the start script has run), and a
  * gallery's first-screen pictures, which then arrive with the code instead of after it.
  */
-export function firstFrameScript(frames: Readonly<Record<string, PageFrame>>, initialRoute: string, start: string): string {
-  const data = { frames, initialRoute, start, startLatestMs: START_LATEST_MS, retryKey: START_RETRY_KEY, retryAfterMs: START_RETRY_AFTER_MS };
+export function firstFrameScript(frames: Readonly<Record<string, PageFrame>>, initialRoute: string): string {
   // `<` escaped: nothing in the data can end the script element.
-  return `(${DRAW_FIRST_FRAME})(${JSON.stringify(data).replace(/</g, '\\u003c')})`;
+  const data = JSON.stringify({ frames, initialRoute, retryKey: START_RETRY_KEY, retryAfterMs: START_RETRY_AFTER_MS }).replace(/</g, '\\u003c');
+  return `(${DRAW_FIRST_FRAME})(${data})`;
 }
 
 /**
  * The built page draws the opened route's app bar while the app's code is on its way (drawn here,
  * by the screens' own components, once per route), and asks for that screen's code at once.
- * The start script is preloaded and run once that frame is drawn. The app's first draw replaces it.
+ * The app's code runs once that frame is drawn, and its first draw replaces it.
  */
 export function firstFramePlugin(options: FirstFrameOptions): Plugin {
   return {
     name: 'skarveld-first-frame',
     apply: 'build',
+    buildStart() {
+      this.emitFile({ type: 'asset', name: START_SCRIPT_NAME, source: startScript() });
+    },
     transformIndexHtml: {
       order: 'post',
       async handler(html, { bundle }) {
@@ -181,13 +207,9 @@ export function firstFramePlugin(options: FirstFrameOptions): Plugin {
           }),
         );
         const sheet = `<style>.first-frame{position:fixed;top:0;left:0;right:0}${css}</style>`;
-        const start = `/${entryChunk(bundle).fileName}`;
-        const startTag = `<script type="module" crossorigin src="${start}"></script>`;
-        if (!html.includes(startTag)) throw new Error(`The page has no ${startTag} to run once the first frame is drawn.`);
-        return html
-          .replace(startTag, `<link rel="modulepreload" crossorigin href="${start}">`)
+        return withStartScript(html, bundle)
           .replace('</head>', `${sheet}</head>`)
-          .replace(ROOT, `${ROOT}<script>${firstFrameScript(frames, initialRoute, start)}</script>`);
+          .replace(ROOT, `${ROOT}<script>${firstFrameScript(frames, initialRoute)}</script>`);
       },
     },
   };

@@ -300,10 +300,15 @@ async function openJourney(page: Page, base = ''): Promise<void> {
   await page.goto(`${base}/?device=android&sdk=30`);
 }
 
+/** The files the page names itself: the app's code and style sheet, and the start script that runs that code. */
+const START_FILE = /^(index-[\w-]+\.(js|css)|start-[\w-]+\.js)$/;
+
+const isStartFile = (url: URL) => url.pathname.startsWith('/assets/') && START_FILE.test(url.pathname.slice('/assets/'.length));
+
 /** The build's files fetched on demand: every script and style sheet but the start ones. */
 async function onDemandFiles(): Promise<string[]> {
   const files = await readdir(path.join(previewOutDir(), 'assets'));
-  return files.filter((file) => /\.(js|css)$/.test(file) && !/^index-[\w-]+\.(js|css)$/.test(file)).sort();
+  return files.filter((file) => /\.(js|css)$/.test(file) && !START_FILE.test(file)).sort();
 }
 const chunkFiles = await onDemandFiles();
 /** "PhotoViewer.js" for "PhotoViewer-AbC123xy.js"; the Capacitor plug-ins' web sides are all "web". */
@@ -338,7 +343,7 @@ describe.concurrent('fault suite: the network and the storage', () => {
         // Only the page and what it names itself arrive; then the network is gone.
         const offline = await failRequests(
           context,
-          (url) => url.pathname !== '/' && !/^\/assets\/index-[\w-]+\.(js|css)$/.test(url.pathname) && !url.pathname.endsWith('.woff2'),
+          (url) => url.pathname !== '/' && !isStartFile(url) && !url.pathname.endsWith('.woff2'),
         );
         await openJourney(page);
         await page.waitForSelector(firstScreenSelector, { state: 'attached' });

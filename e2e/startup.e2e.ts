@@ -19,34 +19,38 @@ describe('startup', () => {
     expect(await top.getAttribute('data-route')).toBe('/about');
   });
 
-  /** Counts the page's loads; start scripts fail while `failing` says so. */
-  async function countLoads(page: Page, failing: (load: number) => boolean): Promise<() => number> {
+  /** The page's own scripts: the start script, and the app's code it runs. */
+  const PAGE_SCRIPTS = [
+    ['the start script', /\/assets\/start-[\w-]+\.js$/],
+    ["the app's code", /\/assets\/index-[\w-]+\.js$/],
+  ] as const;
+
+  /** Counts the page's loads; `script` fails while `failing` says so. */
+  async function countLoads(page: Page, script: RegExp, failing: (load: number) => boolean): Promise<() => number> {
     let loads = 0;
     page.on('request', (request) => {
       if (request.isNavigationRequest() && request.frame() === page.mainFrame()) loads += 1;
     });
-    await page.route(/\/assets\/index-[\w-]+\.js$/, (route) =>
-      failing(loads) ? route.fulfill({ status: 404, body: 'Not found' }) : route.continue(),
-    );
+    await page.route(script, (route) => (failing(loads) ? route.fulfill({ status: 404, body: 'Not found' }) : route.continue()));
     return () => loads;
   }
 
-  test('a start script that fails to load makes the page load once more, and the screen opens', async ({ app }) => {
-    const loads = await countLoads(app.page, (load) => load === 1);
+  test.for(PAGE_SCRIPTS)('when %s fails to load, the page loads once more and the screen opens', async ([, script], { app }) => {
+    const loads = await countLoads(app.page, script, (load) => load === 1);
     await app.openApp('/about');
     expect(loads()).toBe(2);
     expect(await app.page.locator('[data-top="true"]').getAttribute('data-route')).toBe('/about');
   });
 
-  test('a start script that keeps failing does not load the page again and again', async ({ app }) => {
+  test.for(PAGE_SCRIPTS)('when %s keeps failing, the page does not load again and again', async ([, script], { app }) => {
     const { page } = app;
-    const loads = await countLoads(page, () => true);
+    const loads = await countLoads(page, script, () => true);
     await page.goto('/about');
     await expect.poll(loads).toBe(2);
     // Time for a third load, which must not come.
     await page.waitForTimeout(1000);
     expect(loads()).toBe(2);
-    // The opened screen's bar, drawn before the script, stays.
+    // The opened screen's bar, drawn before the scripts, stays.
     expect(await page.locator('.first-frame').count()).toBe(1);
   });
 });

@@ -114,8 +114,8 @@ export async function waitForOfflineWorker(page: Page): Promise<void> {
   });
 }
 
-/** The version `page` runs: the start script its document preloads (it runs it after the first frame); null between pages. */
+/** The version `page` runs: the app code its document preloads (and runs after the first frame); null between pages. */
 export const versionOf = (page: Page): Promise<string | null> =>
   page
-    .evaluate(() => document.querySelector('link[rel="modulepreload"][href*="/assets/index-"]')?.getAttribute('href') ?? null)
+    .evaluate(() => document.querySelector('link[data-app-code]')?.getAttribute('href') ?? null)
     .catch(() => null);
