@@ -1,5 +1,6 @@
 import { runnerImport, type Plugin, type PluginOption, type Rolldown } from 'vite';
 import type { FirstFrame, FirstFrames } from '../src/app/firstFrame/FirstFrames.ts';
+import { START_SCRIPT_NAME, startScript, withStartScript } from './startScript.ts';
 
 /** The screens whose code loads on demand, by their kind: the module each one's chunk is built from. */
 export type ScreenModules = Readonly<Record<string, string>>;
@@ -76,22 +77,15 @@ export interface PageFrame extends Omit<FirstFrame, 'kind'> {
   readonly code: readonly string[];
 }
 
-/** Marks the page's preload of the app's code, which the start script runs. */
-const APP_CODE_ATTRIBUTE = 'data-app-code';
-/** The longest the start script waits for the first frame: a page opened out of sight draws none until it is shown. */
-const START_LATEST_MS = 300;
-/** The start script's name in the build; its file is named by its content. */
-const START_SCRIPT_NAME = 'start.js';
-
-/** When the start script last failed to load, in the tab's session storage. */
+/** When a script of the page's own last failed to load, in the tab's session storage. */
 const START_RETRY_KEY = 'skarveldStartRetry';
-/** A start script failing again within this is not retried: the page is not loading at all. */
+/** A script failing again within this is not retried: the page is not loading at all. */
 const START_RETRY_AFTER_MS = 10_000;
 
 // Runs in the page as it is read, in any browser the app supports: plain ES5, no helpers.
 const DRAW_FIRST_FRAME = `function (data) {
-  // A start script that cannot be had (an older version's page, loaded just as a newer version
-  // took over and removed that version's files) loads the page once more, as the newest version.
+  // A script of the page's own that cannot be had (an older version's page, loaded just as a newer
+  // version took over and removed that version's files) loads the page once more, as the newest.
   window.addEventListener('error', function (event) {
     var script = event.target;
     if (!script || script.tagName !== 'SCRIPT' || script.src.indexOf(location.origin + '/assets/') !== 0) return;
@@ -129,48 +123,9 @@ const DRAW_FIRST_FRAME = `function (data) {
 }`;
 
 /**
- * The page's start script, a file of the site (a policy that refuses the page's inline script
- * still runs the app): the app's code, which the page preloads, runs once the first frame is
- * drawn. Its evaluation is a long task that would otherwise hold that frame back.
- */
-export function startScript(): string {
-  return `(function () {
-  var started = false;
-  function start() {
-    if (started) return;
-    started = true;
-    var script = document.createElement('script');
-    script.type = 'module';
-    script.crossOrigin = '';
-    script.src = document.querySelector('link[${APP_CODE_ATTRIBUTE}]').href;
-    document.head.appendChild(script);
-  }
-  // A frame's callbacks run just before it is drawn; a task they leave runs after it.
-  requestAnimationFrame(function () { setTimeout(start); });
-  setTimeout(start, ${START_LATEST_MS});
-})();
-`;
-}
-
-/** The page's module script of the app's code becomes a preload, which the start script runs. */
-export function withStartScript(html: string, bundle: OutputBundle): string {
-  const start = Object.values(bundle).find((item) => item.type === 'asset' && item.names.includes(START_SCRIPT_NAME));
-  const entries = Object.values(bundle).filter((item): item is OutputChunk => item.type === 'chunk' && item.isEntry);
-  const app = entries.length === 1 ? `/${entries[0]!.fileName}` : undefined;
-  const appTag = `<script type="module" crossorigin src="${app}"></script>`;
-  if (start === undefined || app === undefined || !html.includes(appTag)) {
-    throw new Error('The page has no module script of the app for the start script to run.');
-  }
-  return html.replace(
-    appTag,
-    `<link rel="modulepreload" crossorigin href="${app}" ${APP_CODE_ATTRIBUTE}><script defer src="/${start.fileName}"></script>`,
-  );
-}
-
-/**
  * The inline script that draws the opened route's frame and asks for what its screen needs
- * first: its code, at a low priority (the first frame's fonts and the app's start script come
- * first, the screen's code right behind them instead of after the start script has run), and a
+ * first: its code, at a low priority (the first frame's fonts and the app's code come
+ * first, the screen's code right behind them instead of after the app's code has run), and a
  * gallery's first-screen pictures, which then arrive with the code instead of after it.
  */
 export function firstFrameScript(frames: Readonly<Record<string, PageFrame>>, initialRoute: string): string {
