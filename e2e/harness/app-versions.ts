@@ -14,7 +14,7 @@ const run = promisify(execFile);
 /** One production build of the app in a folder of its own. */
 export interface AppVersion {
   readonly dir: string;
-  /** The start script's path, e.g. "/assets/index-Ab12.js": which version a page runs. */
+  /** The path of the app's code, e.g. "/assets/index-Ab12.js": which version a page runs. */
   readonly entryScript: string;
   /** Every file under assets/, as paths ("/assets/…"). */
   readonly assets: ReadonlySet<string>;
@@ -36,7 +36,7 @@ export async function buildVersion(name: string, settings: Readonly<Record<strin
   });
   const files = await readdir(path.join(dir, 'assets'));
   const entry = files.find((file) => /^index-[\w-]+\.js$/.test(file));
-  if (entry === undefined) throw new Error(`The build in ${dir} has no start script.`);
+  if (entry === undefined) throw new Error(`The build in ${dir} has no app code (index-*.js).`);
   return { dir, entryScript: `/assets/${entry}`, assets: new Set(files.map((file) => `/assets/${file}`)) };
 }
 
