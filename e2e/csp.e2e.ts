@@ -49,6 +49,22 @@ describe('content security policy', () => {
       .toEqual(['connect-src', 'script-src-elem']);
   });
 
+  test("a server sending the policy without the page's digest gets the app all the same, without the early app bar", async ({ app }) => {
+    const { page } = app;
+    const violations = await recordViolations(app);
+    await page.route(
+      (url) => url.pathname === '/about',
+      async (route) => {
+        const response = await route.fetch();
+        await route.fulfill({ response, body: (await response.text()).replace(/ 'sha256-[^']*'/, '') });
+      },
+    );
+    await app.openApp('/about');
+    expect(await top(page).getAttribute('data-route')).toBe('/about');
+    expect(await page.locator('.first-frame').count()).toBe(0);
+    expect((await violations()).map((violation) => violation.directive)).toEqual(['script-src-elem']);
+  });
+
   test('a whole journey (ads, gallery, viewer, share, crop, wallpaper, drawer, About, network back) breaks no rule of the policy', async ({ app }) => {
     const { page } = app;
     const violations = await recordViolations(app);
