@@ -1,5 +1,6 @@
 import { runnerImport, type Plugin, type PluginOption, type Rolldown } from 'vite';
-import type { FirstFrame, FirstFrames } from '../src/app/firstFrame/FirstFrames.ts';
+import type { FirstFrames } from '../src/app/firstFrame/FirstFrames.ts';
+import { firstFrameScript, type PageFrame } from './firstFrameScript.ts';
 import { START_SCRIPT_NAME, startScript, withStartScript } from './startScript.ts';
 
 /** The screens whose code loads on demand, by their kind: the module each one's chunk is built from. */
@@ -71,73 +72,11 @@ function screenChunk(bundle: OutputBundle, root: string, module: string): Output
   return chunk;
 }
 
-/** A route's frame as the page carries it: its screen's code by file instead of by kind. */
-export interface PageFrame extends Omit<FirstFrame, 'kind'> {
-  /** The files of the route's screen code, below the site's root. */
-  readonly code: readonly string[];
-}
-
-/** When a script of the page's own last failed to load, in the tab's session storage. */
-const START_RETRY_KEY = 'skarveldStartRetry';
-/** A script failing again within this is not retried: the page is not loading at all. */
-const START_RETRY_AFTER_MS = 10_000;
-
-// Runs in the page as it is read, in any browser the app supports: plain ES5, no helpers.
-const DRAW_FIRST_FRAME = `function (data) {
-  // A script of the page's own that cannot be had (an older version's page, loaded just as a newer
-  // version took over and removed that version's files) loads the page once more, as the newest.
-  window.addEventListener('error', function (event) {
-    var script = event.target;
-    if (!script || script.tagName !== 'SCRIPT' || script.src.indexOf(location.origin + '/assets/') !== 0) return;
-    try {
-      if (Date.now() - Number(sessionStorage.getItem(data.retryKey)) < data.retryAfterMs) return;
-      sessionStorage.setItem(data.retryKey, String(Date.now()));
-    } catch (error) {
-      return;
-    }
-    location.reload();
-  }, true);
-  var frame = data.frames[location.pathname] || data.frames[data.initialRoute];
-  if (!frame) return;
-  document.getElementById('root').innerHTML = frame.markup;
-  function ask(attributes) {
-    var link = document.createElement('link');
-    for (var name in attributes) link[name] = attributes[name];
-    document.head.appendChild(link);
-  }
-  frame.code.forEach(function (file) {
-    var href = '/' + file;
-    ask(/\\.css$/.test(file)
-      ? { rel: 'preload', as: 'style', crossOrigin: '', href: href, fetchPriority: 'low' }
-      : { rel: 'modulepreload', href: href, fetchPriority: 'low' });
-  });
-  var pictures = frame.pictures;
-  if (!pictures) return;
-  // The grid's first screen: whole rows of square cells down the screen (src/gallery/screen/gridGeometry.ts).
-  // The screen's size, not the window's: reading that would lay the page out while it is read.
-  var edge = (screen.width - pictures.gap * (pictures.columns - 1)) / pictures.columns;
-  var cells = edge > 0 ? pictures.columns * Math.ceil(screen.height / (edge + pictures.gap)) : 0;
-  pictures.srcsets.slice(0, cells).forEach(function (srcset) {
-    ask({ rel: 'preload', as: 'image', type: 'image/webp', imageSrcset: srcset, imageSizes: pictures.sizes });
-  });
-}`;
-
 /**
- * The inline script that draws the opened route's frame and asks for what its screen needs
- * first: its code, at a low priority (the first frame's fonts and the app's code come
- * first, the screen's code right behind them instead of after the app's code has run), and a
- * gallery's first-screen pictures, which then arrive with the code instead of after it.
- */
-export function firstFrameScript(frames: Readonly<Record<string, PageFrame>>, initialRoute: string): string {
-  // `<` escaped: nothing in the data can end the script element.
-  const data = JSON.stringify({ frames, initialRoute, retryKey: START_RETRY_KEY, retryAfterMs: START_RETRY_AFTER_MS }).replace(/</g, '\\u003c');
-  return `(${DRAW_FIRST_FRAME})(${data})`;
-}
-
-/**
- * The built page draws the opened route's app bar while the app's code is on its way (drawn here,
- * by the screens' own components, once per route), and asks for that screen's code at once.
- * The app's code runs once that frame is drawn, and its first draw replaces it.
+ * The built page draws the opened route's screen while the app's code is on its way (drawn here,
+ * by the screens' own components, once per route): its app bar, the content it draws at once,
+ * and a gallery's first-screen pictures. The screen's code and the app's are asked for once
+ * that frame's pictures are in, and the app takes the frame away once its screen is drawn.
  */
 export function firstFramePlugin(options: FirstFrameOptions): Plugin {
   return {
@@ -161,7 +100,8 @@ export function firstFramePlugin(options: FirstFrameOptions): Plugin {
             return [route, { markup: markups[index]!, code, ...(pictures && { pictures }) }];
           }),
         );
-        const sheet = `<style>.first-frame{position:fixed;top:0;left:0;right:0}${css}</style>`;
+        // Above the screens' own layers, below the drawer, the messages and the dialogs.
+        const sheet = `<style>.first-frame{position:fixed;inset:0;z-index:10;display:flex;flex-direction:column}${css}</style>`;
         return withStartScript(html, bundle)
           .replace('</head>', `${sheet}</head>`)
           .replace(ROOT, `${ROOT}<script>${firstFrameScript(frames, initialRoute)}</script>`);

@@ -15,6 +15,7 @@ import { AuxiliaryConfigHolder } from './AuxiliaryConfigHolder';
 import { startFirstStartNotices, type FirstStartPresenter } from './firstStart/startFirstStartNotices';
 import { afterFirstScreen } from '../toolkit/performance/screenShown';
 import { whenLargestPaintDone } from '../toolkit/performance/afterLargestPaint';
+import { releaseFirstFrameLater } from '../toolkit/performance/pageFirstFrame';
 import { preloadScreens } from '../screens/activities/screenForActivity';
 import type { GuardedZone } from './guardedZone';
 import { buildRouteTable } from './routing/buildRouteTable';
@@ -120,6 +121,7 @@ export function startRoot({
       const root = createRoot(container, { onUncaughtError: (error) => void zone.report(error) });
       // Drawn as a transition: React builds the first screen in slices, not in one long task.
       startTransition(() => root.render(strictMode ? <StrictMode>{app}</StrictMode> : app));
+      releaseFirstFrameLater();
     })
     .catch((error: unknown) => zone.report(error));
   return { navigator, navigatorKey, currentRoute };

@@ -1,6 +1,12 @@
+/** The element of a gallery's frame that the page fills with the pictures of its screen. */
+export const FIRST_PICTURES_ATTRIBUTE = 'data-first-pictures';
+
 /** What the page draws for a route before the app's code is here. */
 export interface FirstFrame {
-  /** The route's app bar as its screen first draws it, with its styles, in a layer taps go through. */
+  /**
+   * The route's screen as it first draws it (app bar, content, banner strip), with its styles, in
+   * a layer taps go through; a gallery's pictures are left for the page to fill in.
+   */
   readonly markup: string;
   /** The kind of the route's screen (an activity's kind), whose code the page can ask for at once. */
   readonly kind: string;

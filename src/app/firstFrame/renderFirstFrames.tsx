@@ -3,23 +3,34 @@ import { CacheProvider } from '@emotion/react';
 import { renderToStaticMarkup } from 'react-dom/server';
 import type { AppConfig } from '../../config/AppConfig';
 import { AppConfigKey } from '../../config/appConfigKey';
-import type { Activity } from '../../config/activities/Activity';
+import type { Activity, Dashboard } from '../../config/activities/Activity';
 import type { PhotoGallery } from '../../config/activities/PhotoGallery';
 import { sourcesFor } from '../../gallery/picture/pictureSources';
 import { GRID_GAP, cellSizesFor, cellsOnFirstScreen } from '../../gallery/screen/gridGeometry';
+import { buildBannerArea } from '../../ads/banners/BannerArea';
+import { bannerManager } from '../../ads/banners/BannerManager';
+import type { PlatformServices } from '../../platform/PlatformServices';
+import { PlatformServicesKey } from '../../platform/platformServicesKey';
+import { AboutContent } from '../../screens/about/AboutScreen';
+import type { ActivityLauncher } from '../../screens/activities/ActivityLauncher';
+import { ActivityLauncherKey } from '../../screens/activities/activityLauncherKey';
 import { DashboardAppBar } from '../../screens/dashboard/DashboardAppBar';
+import { DashboardGrid } from '../../screens/dashboard/DashboardGrid';
+import { useResolvedTiles } from '../../screens/dashboard/useResolvedTiles';
 import { ScreenTheme } from '../../screens/scaffold/ScreenTheme';
 import { SearchAppBar } from '../../screens/scaffold/SearchAppBar';
 import { Navigator } from '../../toolkit/navigation/Navigator';
 import { StandaloneRouteScope } from '../../toolkit/navigation/NavigatorView';
 import { Provide, provision } from '../../toolkit/provide/provide';
 import { buildRouteTable } from '../routing/buildRouteTable';
-import type { FirstFrame, FirstFrames, FirstPictures } from './FirstFrames';
+import { FIRST_PICTURES_ATTRIBUTE, type FirstFrame, type FirstFrames, type FirstPictures } from './FirstFrames';
 
 // Its own class names: the app's style cache never takes these styles for its own.
 const CACHE_KEY = 'first-frame';
 
 const noop = () => {};
+/** The frame is drawn once, here, and never tapped: what its controls would call is never called. */
+const untapped = {} as ActivityLauncher & PlatformServices;
 
 /** The screen of the narrowest and tallest of phones, whose first screen shows the most cells. */
 const MOST_CELLS_SCREEN = { width: 320, height: 1000 };
@@ -43,17 +54,46 @@ function FirstAppBar({ activity }: { activity: Activity }) {
   return <SearchAppBar activity={activity} onOpenDrawer={activity.navigationStyle === 'drawer' ? noop : undefined} />;
 }
 
+function DashboardFirstContent({ dashboard }: { dashboard: Dashboard }) {
+  return <DashboardGrid tiles={useResolvedTiles(dashboard)} columns={dashboard.columns} />;
+}
+
+/** What the screen draws below its app bar at once, without anything from the network or the device. */
+function FirstContent({ activity }: { activity: Activity }) {
+  switch (activity.kind) {
+    case 'dashboard':
+      return <DashboardFirstContent dashboard={activity} />;
+    case 'aboutPage':
+      return <AboutContent page={activity} />;
+    case 'photoGallery':
+      return <div {...{ [FIRST_PICTURES_ATTRIBUTE]: '' }} />;
+    default:
+      return null;
+  }
+}
+
 function renderFrame(config: AppConfig, activity: Activity): string {
   // The stack the app builds when it opens at this route: the first screen, and this one above it.
   const navigator = new Navigator({ routes: buildRouteTable(config.activities), observers: [] });
   void navigator.pushNamed(config.initialRoute);
   if (activity.route !== config.initialRoute) void navigator.pushNamed(activity.route);
-  const bar = renderToStaticMarkup(
+  const screen = renderToStaticMarkup(
     <CacheProvider value={createCache({ key: CACHE_KEY })}>
-      <Provide values={[provision(AppConfigKey, config)]}>
+      <Provide
+        values={[
+          provision(AppConfigKey, config),
+          provision(ActivityLauncherKey, untapped),
+          provision(PlatformServicesKey, untapped),
+        ]}
+      >
         <StandaloneRouteScope navigator={navigator}>
           <ScreenTheme activity={activity}>
+            {/* As the screens lay it out: the bar, the content filling the rest, the banner's strip below it. */}
             <FirstAppBar activity={activity} />
+            <div style={{ position: 'relative', flex: 1, minHeight: 0, overflow: 'hidden' }}>
+              <FirstContent activity={activity} />
+            </div>
+            {buildBannerArea(activity)}
           </ScreenTheme>
         </StandaloneRouteScope>
       </Provide>
@@ -61,11 +101,15 @@ function renderFrame(config: AppConfig, activity: Activity): string {
   );
   // Not a control yet: hidden from assistive technology and inert until the app draws the real
   // one; test handles belong to the app's own elements.
-  return `<div class="first-frame" inert aria-hidden="true">${bar.replace(/ data-testid="[^"]*"/g, '')}</div>`;
+  return `<div class="first-frame" inert aria-hidden="true">${screen.replace(/ data-testid="[^"]*"/g, '')}</div>`;
 }
 
-/** Every route's first frame, drawn the way the screens draw their app bars. */
+/** Every route's first frame, drawn the way its screen first draws its app bar, content and banner strip. */
 export function renderFirstFrames(config: AppConfig): FirstFrames {
+  // The banner's strip as a phone that shows ads draws it from the first frame (the ads' set-up
+  // hands the manager its slots at every start).
+  const banners = bannerManager();
+  if (banners.slots.length === 0) banners.slots.push(...config.bannerAds);
   const byRoute: Record<string, FirstFrame> = {};
   // As in the route table, a later entry with the same route wins.
   for (const { activity } of config.activities.entries()) {

@@ -13,6 +13,7 @@ import { retryableLazy } from '../../toolkit/navigation/retryableLazy';
 import { useObtain } from '../../toolkit/provide/provide';
 import { CircularProgressIndicator } from '../../toolkit/progress/CircularProgressIndicator';
 import { whenLargestPaintDone } from '../../toolkit/performance/afterLargestPaint';
+import { useFirstFrameHold } from '../../toolkit/performance/pageFirstFrame';
 import { useHolderListener, useHolderState, useOwnedHolder } from '../../toolkit/state/hooks';
 import { flyIntoViewer } from '../../viewer/heroTransitions';
 import { PageController } from '../../viewer/PageController';
@@ -98,6 +99,8 @@ function GalleryBody({ gallery }: { gallery: PhotoGallery }) {
   };
 
   const state = useHolderState(cubit);
+  // The page's first frame shows the grid's first pictures: it stays until the grid is drawn.
+  useFirstFrameHold(state.kind === 'galleryInitial' || state.kind === 'galleryLoading');
   return (
     <GalleryStateView
       state={state}

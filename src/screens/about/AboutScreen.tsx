@@ -33,7 +33,8 @@ function Flexible({ weight }: { weight: number }) {
   return <div aria-hidden style={{ flexGrow: weight, flexShrink: 0 }} />;
 }
 
-function AboutContent({ page }: { page: AboutPage }) {
+/** The page's content below its app bar, also drawn alone in the page's first frame. */
+export function AboutContent({ page }: { page: AboutPage }) {
   const config = useObtain(AppConfigKey);
   const { urlLauncher } = useObtain(PlatformServicesKey);
   const app = useTheme().app;

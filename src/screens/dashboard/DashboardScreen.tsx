@@ -4,10 +4,10 @@ import { AppConfigKey } from '../../config/appConfigKey';
 import { CrossFade } from '../../toolkit/animation/CrossFade';
 import { usePageStorage } from '../../toolkit/navigation/pageStorage';
 import { useBouncingOverscroll } from '../../toolkit/scroll/useBouncingOverscroll';
+import { useFirstFrameRelease } from '../../toolkit/performance/pageFirstFrame';
 import { useScreenShownSignal } from '../../toolkit/performance/screenShown';
 import { Provide, provision, useObtain } from '../../toolkit/provide/provide';
 import { useHolderState, useOwnedHolder } from '../../toolkit/state/hooks';
-import type { DashboardTile } from '../../config/activities/Activity';
 import { LazyAppDrawer } from '../drawer/LazyAppDrawer';
 import { useDrawerRoute } from '../drawer/useDrawerRoute';
 import { ScreenBackground } from '../scaffold/ScreenBackground';
@@ -20,22 +20,12 @@ import { SearchBarModelKey, SearchModelKey } from '../search/searchKeys';
 import type { Dashboard } from '../../config/activities/Activity';
 import { DashboardAppBar } from './DashboardAppBar';
 import { DashboardGrid } from './DashboardGrid';
+import { useResolvedTiles } from './useResolvedTiles';
 import './dashboard.css';
 
 const SCROLL_KEY = 'dashboard';
 /** The app bar's drawn height, which the grid and the search results start below. */
 const HEADER_HEIGHT_PROPERTY = '--dashboard-header-height';
-
-/** The resolved tiles of a dashboard, computed on first use and shared by every dashboard screen. */
-function useResolvedTiles(dashboard: Dashboard): readonly DashboardTile[] {
-  const registry = useObtain(AppConfigKey).activities;
-  return dashboard.resolvedTiles.getOrResolve(() =>
-    dashboard.tileRefs.flatMap((ref) => {
-      const tile = registry.resolveTile(ref);
-      return tile === undefined ? [] : [tile];
-    }),
-  );
-}
 
 export function DashboardScreen({ dashboard }: { dashboard: Dashboard }) {
   return (
@@ -47,6 +37,7 @@ export function DashboardScreen({ dashboard }: { dashboard: Dashboard }) {
 
 function DashboardBody({ dashboard }: { dashboard: Dashboard }) {
   useScreenShownSignal();
+  useFirstFrameRelease();
   const tiles = useResolvedTiles(dashboard);
   const registry = useObtain(AppConfigKey).activities;
   const search = useOwnedHolder(() => new SearchModel(registry));

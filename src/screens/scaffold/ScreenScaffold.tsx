@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { buildBannerArea } from '../../ads/banners/BannerArea';
 import { AppConfigKey } from '../../config/appConfigKey';
 import { CrossFade } from '../../toolkit/animation/CrossFade';
+import { useFirstFrameRelease } from '../../toolkit/performance/pageFirstFrame';
 import { useScreenShownSignal } from '../../toolkit/performance/screenShown';
 import { Provide, provision, useObtain } from '../../toolkit/provide/provide';
 import { useHolderState, useOwnedHolder } from '../../toolkit/state/hooks';
@@ -27,6 +28,7 @@ export function ScreenScaffold({ activity, children }: { activity: Activity; chi
 
 function ScaffoldBody({ activity, children }: { activity: Activity; children: ReactNode }) {
   useScreenShownSignal();
+  useFirstFrameRelease();
   const registry = useObtain(AppConfigKey).activities;
   const search = useOwnedHolder(() => new SearchModel(registry));
   const searchBar = useOwnedHolder(() => new SearchBarModel());
