@@ -1,4 +1,6 @@
 import { describe, expect, it } from 'vitest';
+import { AdKindName } from '../../ads/slots/AdSlotConfig';
+import { eligibleSlots } from '../../ads/slots/eligibleSlots';
 import { buildAppConfig } from '../../config/buildAppConfig';
 import { renderFirstFrames } from './renderFirstFrames';
 
@@ -36,5 +38,26 @@ describe("the routes' first frames", () => {
       .map((entry) => entry.activity)
       .find((activity) => activity.route !== config.initialRoute && activity.navigationStyle !== 'drawer' && activity.navigationStyle !== 'none');
     if (above !== undefined) expect(buttons(above.route)[0]).toBe('Back');
+  });
+
+  it("draws what each screen draws at once below its bar, and the banner's strip where the screen shows ads", () => {
+    for (const { activity } of config.activities.entries()) {
+      const frame = frameOf(activity.route);
+      const content = frame.children[1];
+      if (activity.kind === 'dashboard') {
+        // Its tiles, each with its picture and label.
+        const tiles = [...frame.querySelectorAll('[data-tile]')].filter((tile) => tile.getAttribute('data-tile') !== 'native-ad');
+        expect(tiles.length).toBeGreaterThan(0);
+        expect(tiles.every((tile) => tile.querySelector('picture source[type="image/webp"]') !== null)).toBe(true);
+      } else if (activity.kind === 'aboutPage') {
+        expect(content?.querySelector('h2')?.textContent).toBe(config.title);
+      } else if (activity.kind === 'photoGallery') {
+        // The page fills it with the pictures of its screen.
+        expect(content?.querySelector('[data-first-pictures]')?.childElementCount).toBe(0);
+      }
+      const strip = frame.querySelector('[data-banner-area]');
+      const eligible = eligibleSlots(config.bannerAds, activity.bannerSlots, AdKindName.banner);
+      expect(strip?.tagName === 'ASIDE').toBe(activity.showAds && eligible.length > 0);
+    }
   });
 });
