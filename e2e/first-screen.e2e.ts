@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 import { describe, expect } from 'vitest';
 import { cellsOnFirstScreen } from '../src/gallery/screen/gridGeometry.ts';
 import { test } from './harness/index.ts';
+import { differingShare } from './harness/pixels.ts';
 
 const DASHBOARD = '/dashboard_1632410006_c78370f55f';
 const PHOTO_GALLERY = '/photogallery_1632410252_e7874830cf';
@@ -100,21 +101,55 @@ describe('the first screen', () => {
     expect(await bar.boundingBox()).toEqual(drawnBefore);
   });
 
-  test("a deep link to a gallery asks for its first screen's pictures as the page is read, and the grid draws those same files", async ({ app }) => {
+  test("a deep link to a gallery draws its first screen's pictures as the page is read, asks for the app's code once they are in, and the grid draws those same files", async ({ app }) => {
     const { page } = app;
     await app.openApp(PHOTO_GALLERY);
     const grid = page.locator('[data-top="true"] main img');
     await expect.poll(() => grid.evaluateAll((images) => images.filter((image) => (image as HTMLImageElement).complete).length)).toBeGreaterThan(4);
     const drawn = await grid.evaluateAll((images) => images.map((image) => (image as HTMLImageElement).currentSrc).filter((url) => url !== ''));
     const fetched = await page.evaluate(() =>
-      performance.getEntriesByType('resource').map((entry) => ({ url: entry.name, by: (entry as PerformanceResourceTiming).initiatorType })),
+      (performance.getEntriesByType('resource') as PerformanceResourceTiming[]).map((entry) => ({ url: entry.name, start: entry.startTime, end: entry.responseEnd })),
     );
-    const asked = fetched.filter((entry) => entry.url.includes('/renditions/'));
-    const askedByPage = asked.filter((entry) => entry.by === 'link').map((entry) => entry.url);
-    expect(askedByPage.length).toBeGreaterThan(0);
-    // Every picture the page asked for is one the grid draws, and none was fetched twice.
-    expect(drawn).toEqual(expect.arrayContaining(askedByPage));
-    expect(new Set(asked.map((entry) => entry.url)).size).toBe(asked.length);
+    const appCode = fetched.find((entry) => /\/assets\/index-[^/]*\.js$/.test(entry.url))!;
+    const pictures = fetched.filter((entry) => entry.url.includes('/renditions/'));
+    const beforeCode = pictures.filter((entry) => entry.start < appCode.start);
+    // The first frame's: whole rows of the screen's cells, all in before the code was asked for.
+    expect(beforeCode).toHaveLength(cellsOnFirstScreen(page.viewportSize()!, 2));
+    expect(Math.max(...beforeCode.map((entry) => entry.end))).toBeLessThanOrEqual(appCode.start);
+    // Every picture the page drew first is one the grid draws, and none was fetched twice.
+    expect(drawn).toEqual(expect.arrayContaining(beforeCode.map((entry) => entry.url)));
+    expect(new Set(pictures.map((entry) => entry.url)).size).toBe(pictures.length);
+  });
+
+  test.for([DASHBOARD, PHOTO_GALLERY, '/about'])("the first frame of %s shows what its screen then draws in the same place", async (route, { app }) => {
+    const { page } = app;
+    let release = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await page.route(/\/assets\/index-[^/]*\.js$/, async (request) => {
+      await held;
+      await request.continue();
+    });
+    await page.goto(route, { waitUntil: 'commit' });
+    const firstFrame = page.locator('.first-frame');
+    await expect.poll(() => firstFrame.locator('h1').count()).toBe(1);
+    await expect.poll(() => firstFrame.locator('img').evaluateAll((images) => images.every((image) => (image as HTMLImageElement).complete))).toBe(true);
+    // The bar and the content below it, down to the first tiles' and cells' pictures; the
+    // screen's background picture and its ads come with the app, and are left out.
+    const clip = { x: 0, y: 0, width: page.viewportSize()!.width, height: 420 };
+    const before = await page.screenshot({ clip, animations: 'disabled' });
+
+    release();
+    await expect.poll(() => firstFrame.count()).toBe(0);
+    await page.waitForTimeout(300);
+    await page
+      .locator('[data-top="true"]')
+      .evaluate((screen) =>
+        screen
+          .querySelectorAll('[data-testid="screen-background"], [data-tile="native-ad"]')
+          .forEach((element) => ((element as HTMLElement).style.visibility = 'hidden')),
+      );
+    const after = await page.screenshot({ clip, animations: 'disabled' });
+    expect(await differingShare(before, after)).toBeLessThan(0.001);
   });
 
   test("a gallery's cells below its first screen ask for their pictures only once the first screen's are in", async ({ app }) => {

@@ -114,8 +114,8 @@ export async function waitForOfflineWorker(page: Page): Promise<void> {
   });
 }
 
-/** The version `page` runs: the app code its document preloads (and runs after the first frame); null between pages. */
+/** The version `page` runs: the app code its document's start script names (and runs after the first frame); null between pages. */
 export const versionOf = (page: Page): Promise<string | null> =>
   page
-    .evaluate(() => document.querySelector('link[data-app-code]')?.getAttribute('href') ?? null)
+    .evaluate(() => document.querySelector('script[data-app-code]')?.getAttribute('data-app-code') ?? null)
     .catch(() => null);
