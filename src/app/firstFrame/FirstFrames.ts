@@ -8,9 +8,9 @@ export interface FirstFrame {
    * a layer taps go through; a gallery's pictures are left for the page to fill in.
    */
   readonly markup: string;
-  /** The kind of the route's screen (an activity's kind), whose code the page can ask for at once. */
+  /** The kind of the route's screen (an activity's kind), whose code the page asks for once the frame is drawn. */
   readonly kind: string;
-  /** A gallery's pictures the page can ask for at once, those of its first screen among them. */
+  /** A gallery's pictures, those of its first screen among them, which the page draws in the frame. */
   readonly pictures?: FirstPictures;
 }
 
