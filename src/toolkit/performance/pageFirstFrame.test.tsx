@@ -41,6 +41,15 @@ describe("the page's first frame", () => {
     expect(layerShown()).toBe(false);
   });
 
+  it('does not wait for pictures still on their way', async () => {
+    vi.spyOn(HTMLImageElement.prototype, 'complete', 'get').mockReturnValue(false);
+    vi.spyOn(HTMLImageElement.prototype, 'decode').mockReturnValue(new Promise<void>(() => {}));
+    firstFrame.releaseFirstFrame();
+    await vi.advanceTimersByTimeAsync(0);
+    drawFrame();
+    expect(layerShown()).toBe(false);
+  });
+
   it('stays while a part of the screen holds it, and goes when the hold ends', async () => {
     vi.spyOn(HTMLImageElement.prototype, 'decode').mockResolvedValue();
     function Grid({ loading }: { loading: boolean }) {

@@ -20,11 +20,12 @@ function removeLayer(): void {
   removed = true;
   const layer = document.querySelector(LAYER_SELECTOR);
   if (layer === null) return;
-  // The screen's own pictures are the ones the layer shows, already in; decoded, they are
-  // drawn in the frame that takes the layer away, so nothing blinks.
-  const pictures = [...document.querySelectorAll<HTMLImageElement>('#root img')].map((image) =>
-    Promise.resolve().then(() => image.decode()).catch(() => undefined),
-  );
+  // The screen's own pictures on the screen are the ones the layer shows, already in; decoded,
+  // they are drawn in the frame that takes the layer away, so nothing blinks. Pictures still on
+  // their way (below the screen, or lazy) are not waited for.
+  const pictures = [...document.querySelectorAll<HTMLImageElement>('#root img')]
+    .filter((image) => image.complete && image.getBoundingClientRect().top < innerHeight)
+    .map((image) => Promise.resolve().then(() => image.decode()).catch(() => undefined));
   void Promise.all(pictures).then(() => requestAnimationFrame(() => layer.remove()));
 }
 
