@@ -17,14 +17,17 @@ describe('the first frame in the page', () => {
     vi.useFakeTimers();
     frameCallbacks = [];
     vi.stubGlobal('requestAnimationFrame', (callback: FrameRequestCallback) => frameCallbacks.push(callback));
-    // No picture is in until the test says so.
-    vi.spyOn(HTMLImageElement.prototype, 'complete', 'get').mockReturnValue(false);
+    // No picture is decoded until the test says so: it loads.
+    HTMLImageElement.prototype.decode = function (this: HTMLImageElement) {
+      return new Promise<void>((resolve) => this.addEventListener('load', () => resolve()));
+    };
     document.body.innerHTML = '<div id="root"></div>';
   });
   afterEach(() => {
     vi.useRealTimers();
     vi.restoreAllMocks();
     vi.unstubAllGlobals();
+    Reflect.deleteProperty(HTMLImageElement.prototype, 'decode');
     document.head.innerHTML = '';
     document.body.innerHTML = '';
     history.replaceState(null, '', '/');
@@ -46,7 +49,7 @@ describe('the first frame in the page', () => {
     expect(document.getElementById('root')?.childElementCount).toBe(0);
   });
 
-  it("asks for the screen's code once the frame is drawn and its pictures on the screen are in, and says so", async () => {
+  it("asks for the screen's code once its pictures on the screen are decoded and a frame has drawn them, and says so", async () => {
     const markup = '<div class="first-frame"><img class="on"><img class="below"></div>';
     run({ '/': { markup, code: ['Gallery.js', 'Gallery.css'] } });
     const [onScreen, below] = [...document.querySelectorAll('img')];
@@ -58,7 +61,10 @@ describe('the first frame in the page', () => {
     await vi.advanceTimersByTimeAsync(100);
     expect(askedFor()).toEqual([]);
     onScreen!.dispatchEvent(new Event('load'));
-    // The picture below the screen is not waited for.
+    // The picture below the screen is not waited for; the frame that draws the other is.
+    await vi.advanceTimersByTimeAsync(0);
+    expect(askedFor()).toEqual([]);
+    drawFrame();
     await vi.advanceTimersByTimeAsync(0);
     expect(askedFor()).toEqual(['modulepreload /Gallery.js', 'preload /Gallery.css']);
     expect(drawn).toHaveBeenCalledOnce();

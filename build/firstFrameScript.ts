@@ -58,22 +58,27 @@ const DRAW_FIRST_FRAME = `function (data) {
     }).join('');
   }
 
-  function loaded(image) {
+  // In and decoded, ready to be drawn; one that cannot be had holds nothing up.
+  function decoded(image) {
     return new Promise(function (resolve) {
+      if (image.decode) return image.decode().then(resolve, resolve);
       if (image.complete) resolve();
       image.addEventListener('load', resolve);
       image.addEventListener('error', resolve);
     });
   }
-  // Drawn: the frame's pictures on the screen are in (laid out by the first frame's callbacks),
-  // or the wait is over. Then the screen's code, and the app's after it, are asked for.
+  // Drawn: the frame's pictures on the screen (laid out by the first frame's callbacks) are
+  // decoded and a frame has drawn them, or the wait is over. Then the screen's code, and the
+  // app's after it, are asked for.
   window[data.drawnName] = new Promise(function (resolve) {
     setTimeout(resolve, data.picturesFirstMs);
     requestAnimationFrame(function () {
       var onScreen = [].filter.call(layer.querySelectorAll('img'), function (image) {
         return image.getBoundingClientRect().top < innerHeight;
       });
-      Promise.all(onScreen.map(loaded)).then(resolve);
+      Promise.all(onScreen.map(decoded)).then(function () {
+        requestAnimationFrame(function () { setTimeout(resolve); });
+      });
     });
   }).then(function () {
     frame.code.forEach(function (file) {
