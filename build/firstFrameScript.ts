@@ -98,9 +98,9 @@ const DRAW_FIRST_FRAME = `function (data) {
 
 /**
  * The inline script that draws the opened route's first frame (its app bar and what its screen
- * draws first, a gallery's first-screen pictures among it) and, once that frame's pictures are
- * in, asks for the screen's code: the pictures the user came for do not share the connection
- * with code that cannot draw anything before they are in.
+ * draws first, a gallery's first-screen pictures among it) and, once that frame's pictures on
+ * the screen are decoded and drawn, asks for the screen's code: the pictures the user came for
+ * do not share the connection with code that cannot draw anything before they are in.
  */
 export function firstFrameScript(frames: Readonly<Record<string, PageFrame>>, initialRoute: string): string {
   const data = {
