@@ -31,6 +31,7 @@ describe("the page's first frame", () => {
     let decoded = () => {};
     vi.spyOn(HTMLImageElement.prototype, 'decode').mockReturnValue(new Promise<void>((resolve) => (decoded = resolve)));
     firstFrame.releaseFirstFrame();
+    drawFrame();
     await vi.advanceTimersByTimeAsync(0);
     drawFrame();
     expect(layerShown()).toBe(true);
@@ -45,6 +46,7 @@ describe("the page's first frame", () => {
     vi.spyOn(HTMLImageElement.prototype, 'complete', 'get').mockReturnValue(false);
     vi.spyOn(HTMLImageElement.prototype, 'decode').mockReturnValue(new Promise<void>(() => {}));
     firstFrame.releaseFirstFrame();
+    drawFrame();
     await vi.advanceTimersByTimeAsync(0);
     drawFrame();
     expect(layerShown()).toBe(false);
@@ -62,6 +64,7 @@ describe("the page's first frame", () => {
     drawFrame();
     expect(layerShown()).toBe(true);
     grid.rerender(<Grid loading={false} />);
+    drawFrame();
     await vi.advanceTimersByTimeAsync(0);
     drawFrame();
     expect(layerShown()).toBe(false);
@@ -79,6 +82,8 @@ describe("the page's first frame", () => {
     drawFrame();
     expect(layerShown()).toBe(true);
     await vi.advanceTimersByTimeAsync(1);
+    drawFrame();
+    await vi.advanceTimersByTimeAsync(0);
     drawFrame();
     expect(layerShown()).toBe(false);
   });

@@ -20,13 +20,16 @@ function removeLayer(): void {
   removed = true;
   const layer = document.querySelector(LAYER_SELECTOR);
   if (layer === null) return;
-  // The screen's own pictures on the screen are the ones the layer shows, already in; decoded,
-  // they are drawn in the frame that takes the layer away, so nothing blinks. Pictures still on
+  // In the next frame, not in the task that drew the screen: nothing here may make that task
+  // longer. The screen's own pictures are the ones the layer shows, already in; decoded, they
+  // are drawn in the frame that takes the layer away, so nothing blinks. Pictures still on
   // their way (below the screen, or lazy) are not waited for.
-  const pictures = [...document.querySelectorAll<HTMLImageElement>('#root img')]
-    .filter((image) => image.complete && image.getBoundingClientRect().top < innerHeight)
-    .map((image) => Promise.resolve().then(() => image.decode()).catch(() => undefined));
-  void Promise.all(pictures).then(() => requestAnimationFrame(() => layer.remove()));
+  requestAnimationFrame(() => {
+    const pictures = [...document.querySelectorAll<HTMLImageElement>('#root img')]
+      .filter((image) => image.complete)
+      .map((image) => Promise.resolve().then(() => image.decode()).catch(() => undefined));
+    void Promise.all(pictures).then(() => requestAnimationFrame(() => layer.remove()));
+  });
 }
 
 /** The opened screen has drawn what the first frame shows: the layer goes, unless a part of the screen still holds it. */
