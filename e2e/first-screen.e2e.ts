@@ -42,6 +42,18 @@ async function framesUntilShown(page: Page, route: string): Promise<Frame[]> {
   return page.evaluate(() => (window as unknown as { __frames: Frame[] }).__frames);
 }
 
+/** Opens `route` with the app's code held back until the returned function lets it through. */
+async function openWithAppCodeHeld(page: Page, route: string): Promise<() => void> {
+  let release = () => {};
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route(/\/assets\/index-[^/]*\.js$/, async (request) => {
+    await held;
+    await request.continue();
+  });
+  await page.goto(route, { waitUntil: 'commit' });
+  return release;
+}
+
 async function openDrawerFromMenuButton(page: Page): Promise<void> {
   await page.locator('[data-top="true"]').getByRole('button', { name: 'Open navigation menu' }).click();
   const drawer = page.getByRole('navigation', { name: 'Screens' });
@@ -80,13 +92,7 @@ describe('the first screen', () => {
     ['/about', 'About'],
   ] as const)("the page draws %s's app bar before the app's code is here; the app's own bar takes its place", async ([route, title], { app }) => {
     const { page } = app;
-    let release = () => {};
-    const held = new Promise<void>((resolve) => (release = resolve));
-    await page.route(/\/assets\/index-[^/]*\.js$/, async (request) => {
-      await held;
-      await request.continue();
-    });
-    await page.goto(route, { waitUntil: 'commit' });
+    const release = await openWithAppCodeHeld(page, route);
     const firstFrame = page.locator('.first-frame');
     await expect.poll(() => firstFrame.locator('h1').textContent()).toBe(title);
     const drawnBefore = await firstFrame.locator('header').boundingBox();
@@ -123,13 +129,7 @@ describe('the first screen', () => {
 
   test.for([DASHBOARD, PHOTO_GALLERY, '/about'])("the first frame of %s shows what its screen then draws in the same place", async (route, { app }) => {
     const { page } = app;
-    let release = () => {};
-    const held = new Promise<void>((resolve) => (release = resolve));
-    await page.route(/\/assets\/index-[^/]*\.js$/, async (request) => {
-      await held;
-      await request.continue();
-    });
-    await page.goto(route, { waitUntil: 'commit' });
+    const release = await openWithAppCodeHeld(page, route);
     const firstFrame = page.locator('.first-frame');
     await expect.poll(() => firstFrame.locator('h1').count()).toBe(1);
     await expect.poll(() => firstFrame.locator('img').evaluateAll((images) => images.every((image) => (image as HTMLImageElement).complete))).toBe(true);
