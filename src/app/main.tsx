@@ -13,7 +13,9 @@ const container = document.getElementById('root');
 if (container === null) throw new Error('The page has no #root element.');
 const openedAtPath = window.location.pathname;
 
-void startApp({
+// Evaluating the app's code is one long task already; starting the app in a task of its own
+// keeps a tap on the first frame from waiting for both.
+setTimeout(() => void startApp({
   platform,
   launcher: activityLauncher,
   buildConfig: buildAppConfig,
@@ -30,4 +32,4 @@ void startApp({
       openedAtPath,
       strictMode: import.meta.env.DEV,
     }),
-});
+}));

@@ -1,4 +1,4 @@
-import { useEffect, useRef, type RefObject } from 'react';
+import { useDeferredValue, useEffect, useRef, type RefObject } from 'react';
 import { connectivityCheckHost } from '../../config/generated/connectivityCheck';
 import { PlatformServicesKey } from '../../platform/platformServicesKey';
 import { ActivityLauncherKey } from '../../screens/activities/activityLauncherKey';
@@ -98,7 +98,8 @@ function GalleryBody({ gallery }: { gallery: PhotoGallery }) {
     });
   };
 
-  const state = useHolderState(cubit);
+  // A new list is drawn as a transition: React builds its many cells in slices, not in one long task.
+  const state = useDeferredValue(useHolderState(cubit));
   // The page's first frame shows the grid's first pictures: it stays until the grid is drawn.
   useFirstFrameHold(state.kind === 'galleryInitial' || state.kind === 'galleryLoading');
   return (
