@@ -46,6 +46,9 @@ function recordBrokenRequests(page: Page): string[] {
   return broken;
 }
 
+/** A request that did not fail but was cut off by the page's reload. */
+const notCutOff = (request: string) => !request.endsWith('net::ERR_ABORTED');
+
 /** The code files (under /assets/) a page has fetched. */
 const codeFilesLoaded = (page: Page) =>
   page.evaluate(() =>
@@ -85,12 +88,18 @@ describe('updates of the installed web app', { timeout: 120_000 }, () => {
 
     // The bar has gone meanwhile. A plain reload keeps the running version (the new one still
     // waits) and offers the update again; its RELOAD switches.
+    // Pressed once the page has settled (its ads' code in): a file the old version asks for
+    // during the takeover itself may be gone already. What a reload cuts off is no fault.
+    const adsCode = page.waitForResponse((response) => /\/testAdCreatives-[^/]*\.js$/.test(response.url()), { timeout: 30_000 });
     await page.reload();
     expect(await versionOf(page)).toBe(first.entryScript);
+    await adsCode;
+    await page.waitForLoadState('networkidle');
+    expect(broken.filter(notCutOff)).toEqual([]);
     await page.getByRole('button', { name: 'RELOAD' }).click({ timeout: 30_000 });
     await expect.poll(() => versionOf(page), { timeout: 20_000 }).toBe(second.entryScript);
     await page.waitForSelector(firstScreenSelector, { state: 'attached' });
-    expect(broken).toEqual([]);
+    expect(broken.filter(notCutOff)).toEqual([]);
   });
 
   test('an update the user lets pass is taken at the next screen: that screen opens in the new version', async ({ app }) => {
