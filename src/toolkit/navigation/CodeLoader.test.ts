@@ -88,6 +88,19 @@ describe('CodeLoader', () => {
     expect(file.requests).toBe(5);
   });
 
+  it('tells of each failed background attempt, not of the attempts of a load', async () => {
+    const file = chunk();
+    const failed = vi.fn();
+    const loader = new CodeLoader(file.fetch, { connectivityEvents: online, onRecoveryFailed: failed });
+    await Promise.all([loader.load(true), after(3500)]);
+    expect(failed).not.toHaveBeenCalled();
+    loader.whenAvailable(() => undefined);
+    online.dispatchEvent(new Event('online'));
+    await after(0);
+    expect(failed).toHaveBeenCalledOnce();
+    expect(failed.mock.calls[0]![0]).toBeInstanceOf(TypeError);
+  });
+
   it('tries a failed load again on request, with all its attempts', async () => {
     const file = chunk();
     const loader = newLoader(file);

@@ -22,6 +22,8 @@ export interface CodeLoaderOptions {
   readonly schedule?: RetrySchedule;
   /** Where the browser says it is back online; an attempt follows at once. */
   readonly connectivityEvents?: Pick<EventTarget, 'addEventListener' | 'removeEventListener'>;
+  /** Told of each background attempt that failed (see `pageStaleModuleReload`). */
+  readonly onRecoveryFailed?: (error: unknown) => void;
 }
 
 /** Code that could not be fetched, after every attempt of its load. */
@@ -67,6 +69,7 @@ export class CodeLoader<T> {
   #recoveryStep = 0;
   readonly #schedule: RetrySchedule;
   readonly #connectivity: CodeLoaderOptions['connectivityEvents'];
+  readonly #onRecoveryFailed: CodeLoaderOptions['onRecoveryFailed'];
 
   constructor(
     private readonly fetchCode: () => Promise<T>,
@@ -74,6 +77,7 @@ export class CodeLoader<T> {
   ) {
     this.#schedule = options.schedule ?? DEFAULT_RETRY_SCHEDULE;
     this.#connectivity = options.connectivityEvents ?? (typeof window === 'undefined' ? undefined : window);
+    this.#onRecoveryFailed = options.onRecoveryFailed;
   }
 
   get state(): CodeState<T> {
@@ -194,8 +198,10 @@ export class CodeLoader<T> {
       (value) => {
         if (this.#state.kind === 'failed') this.#succeed(value);
       },
-      () => {
-        if (this.#state.kind === 'failed' && this.#recoveryTimer !== undefined) this.#scheduleRecovery();
+      (error: unknown) => {
+        if (this.#state.kind !== 'failed' || this.#recoveryTimer === undefined) return;
+        this.#scheduleRecovery();
+        this.#onRecoveryFailed?.(error);
       },
     );
   }
