@@ -59,6 +59,9 @@ describe('reduced motion', () => {
       const pageChange = await longestMotion(page, '.nav-page--pushed');
       expect(pageChange).toBeGreaterThanOrEqual(pageChangeAtLeast);
       expect(pageChange).toBeLessThanOrEqual(fadeAtMost);
+      // Only a picture the viewer has drawn flies back: on a busy machine it can take a while.
+      const shown = top(page).locator('[data-testid="photo-viewer"] .swiper-slide-active img').first();
+      await expect.poll(() => shown.evaluate((picture: HTMLImageElement) => picture.naturalWidth > 0)).toBe(true);
       await page.waitForTimeout(400);
       await page.keyboard.press('Escape');
       await expect.poll(() => top(page).getAttribute('data-route')).toBe(LARGEST);
