@@ -56,6 +56,7 @@ describe('reduced motion', () => {
       await countFlights(page);
       await top(page).locator('[data-cell-key]').first().click();
       await top(page).locator('[data-testid="photo-viewer"] h1').waitFor();
+      expect(await flights(page), 'flights into the viewer').toBe(expectedFlights / 2);
       const pageChange = await longestMotion(page, '.nav-page--pushed');
       expect(pageChange).toBeGreaterThanOrEqual(pageChangeAtLeast);
       expect(pageChange).toBeLessThanOrEqual(fadeAtMost);

@@ -31,9 +31,12 @@ export function flyIntoViewer(galleryRoute: string, tag: number): void {
   void flyHero({ from: cell.getBoundingClientRect(), to, src: cell.currentSrc || cell.src });
 }
 
-/** Back to the grid: the picture on screen flies to its cell, when that cell is in view. */
+/**
+ * Back to the grid: the picture on screen flies to its cell, when that cell is in view. To the
+ * cell's box, which is there even while the cell has let its own picture go.
+ */
 export function flyBackToGrid(galleryRoute: string, tag: number, shown: HTMLImageElement | undefined): void {
-  const cell = cellPicture(galleryRoute, tag);
+  const cell = gridCell(galleryRoute, tag);
   if (cell === undefined || shown === undefined || shown.naturalWidth === 0) return;
   const target = cell.getBoundingClientRect();
   if (target.bottom <= 0 || target.top >= window.innerHeight) return;
