@@ -11,7 +11,7 @@ export interface StaleModuleReloadDeps {
 }
 
 /** The module a failed import names, when it is one of this site's own files. */
-export function failedModuleUrl(error: unknown, origin: string): string | undefined {
+function failedModuleUrl(error: unknown, origin: string): string | undefined {
   const match = error instanceof Error ? FAILED_MODULE.exec(error.message) : null;
   if (match === null) return undefined;
   try {
@@ -46,17 +46,15 @@ export async function reloadIfModuleStale(error: unknown, deps: StaleModuleReloa
   return true;
 }
 
-/** The page's own: its fetch, session storage (when the browser grants it) and reload. */
+/** The page's own: its fetch, session storage and reload. */
 export function pageStaleModuleReload(error: unknown): void {
-  let session: Storage | undefined;
-  try {
-    session = window.sessionStorage;
-  } catch {
-    session = undefined;
-  }
   void reloadIfModuleStale(error, {
     fetch: (url, init) => window.fetch(url, init),
-    session,
+    // Reached only when needed: a page whose storage is blocked throws on the first touch.
+    session: {
+      getItem: (key) => window.sessionStorage.getItem(key),
+      setItem: (key, value) => window.sessionStorage.setItem(key, value),
+    },
     origin: window.location.origin,
     reload: () => window.location.reload(),
   });
