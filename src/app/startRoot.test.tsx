@@ -1,5 +1,5 @@
 import { waitFor } from '@testing-library/react';
-import { beforeAll, describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it, onTestFinished } from 'vitest';
 import { buildAppConfig } from '../config/buildAppConfig';
 import { configuredDashboard, packagedGallery } from '../testing/appUnderTest';
 import { ActivityLauncher } from '../screens/activities/ActivityLauncher';
@@ -26,7 +26,7 @@ describe('the root opened at a gallery, whose code loads on demand', () => {
     const reported: unknown[] = [];
     const zone: GuardedZone = { report: async (error) => void reported.push(error), dispose: () => undefined };
 
-    const { navigator } = startRoot({
+    const { navigator, unmount } = startRoot({
       config: buildAppConfig(),
       platform: fakePlatformServices(),
       launcher: new ActivityLauncher(),
@@ -34,6 +34,8 @@ describe('the root opened at a gallery, whose code loads on demand', () => {
       container,
       openedAtPath: packagedGallery().route,
     });
+    // The grid goes on being drawn as a transition: none of that work may outlive the test's page.
+    onTestFinished(unmount);
 
     await waitFor(() => expect(container.querySelector('[data-top="true"] main')).not.toBeNull());
     observer.disconnect();

@@ -1,5 +1,5 @@
 import { startTransition, StrictMode } from 'react';
-import { createRoot } from 'react-dom/client';
+import { createRoot, type Root } from 'react-dom/client';
 import type { AppConfig } from '../config/AppConfig';
 import { CrashReportingNavigatorObserver } from '../platform/crashReporting/CrashReportingNavigatorObserver';
 import type { AppUpdates } from '../platform/appUpdates/AppUpdates';
@@ -52,6 +52,8 @@ export interface RunningRoot {
   readonly navigator: Navigator;
   readonly navigatorKey: NavigatorKey;
   readonly currentRoute: CurrentRouteHolder;
+  /** Takes the app off the page, and keeps it off if its first frame is still to come. */
+  readonly unmount: () => void;
 }
 
 /** Creates the root's state once, then draws the app as soon as the opened screen's code is here. */
@@ -116,13 +118,20 @@ export function startRoot({
       onRouteError={(error) => void zone.report(error)}
     />
   );
+  let root: Root | undefined;
+  let unmounted = false;
   void openedScreenCode
     .then(() => {
-      const root = createRoot(container, { onUncaughtError: (error) => void zone.report(error) });
+      if (unmounted) return;
+      root = createRoot(container, { onUncaughtError: (error) => void zone.report(error) });
       // Drawn as a transition: React builds the first screen in slices, not in one long task.
       startTransition(() => root.render(strictMode ? <StrictMode>{app}</StrictMode> : app));
       releaseFirstFrameLater();
     })
     .catch((error: unknown) => zone.report(error));
-  return { navigator, navigatorKey, currentRoute };
+  const unmount = () => {
+    unmounted = true;
+    root?.unmount();
+  };
+  return { navigator, navigatorKey, currentRoute, unmount };
 }
