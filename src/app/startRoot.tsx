@@ -123,9 +123,10 @@ export function startRoot({
   void openedScreenCode
     .then(() => {
       if (unmounted) return;
-      root = createRoot(container, { onUncaughtError: (error) => void zone.report(error) });
+      const created = createRoot(container, { onUncaughtError: (error) => void zone.report(error) });
+      root = created;
       // Drawn as a transition: React builds the first screen in slices, not in one long task.
-      startTransition(() => root.render(strictMode ? <StrictMode>{app}</StrictMode> : app));
+      startTransition(() => created.render(strictMode ? <StrictMode>{app}</StrictMode> : app));
       releaseFirstFrameLater();
     })
     .catch((error: unknown) => zone.report(error));
