@@ -1,4 +1,5 @@
 import { Capacitor } from '@capacitor/core';
+import { pageSessionStorage } from '../../toolkit/storage/pageSessionStorage';
 import type { AppUpdates } from './AppUpdates';
 import { NoAppUpdates } from './NoAppUpdates';
 import { ServiceWorkerAppUpdates } from './ServiceWorkerAppUpdates';
@@ -11,12 +12,7 @@ export function createAppUpdates(): AppUpdates {
     scriptUrl: `${import.meta.env.BASE_URL}sw.js`,
     reload: () => window.location.reload(),
     pageEvents: document,
-    // Reached only when asked for: a page whose storage is blocked throws on the first touch.
-    session: {
-      getItem: (key) => window.sessionStorage.getItem(key),
-      setItem: (key, value) => window.sessionStorage.setItem(key, value),
-      removeItem: (key) => window.sessionStorage.removeItem(key),
-    },
+    session: pageSessionStorage,
     nudge: () => loadOutOfSight(`${import.meta.env.BASE_URL}favicon.svg`),
   });
 }

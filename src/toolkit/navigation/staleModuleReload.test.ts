@@ -50,7 +50,10 @@ describe('reloadIfModuleStale', () => {
 
   it('never reloads without session storage to keep its mark in', async () => {
     const { deps, fetched, reloads } = page('ok');
-    expect(await reloadIfModuleStale(refused, { ...deps, session: undefined })).toBe(false);
+    const blocked = () => {
+      throw new DOMException('The operation is insecure.', 'SecurityError');
+    };
+    expect(await reloadIfModuleStale(refused, { ...deps, session: { getItem: blocked, setItem: blocked } })).toBe(false);
     expect(fetched).toEqual([]);
     expect(reloads()).toBe(0);
   });

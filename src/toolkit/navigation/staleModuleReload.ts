@@ -1,11 +1,13 @@
+import { pageSessionStorage } from '../storage/pageSessionStorage';
+
 /** The browser's message for a module it could not fetch names the module (Chromium, Firefox). */
 const FAILED_MODULE = /dynamically imported module: (\S+)/i;
 const RELOADED_FOR = 'staleModuleReload:';
 
 export interface StaleModuleReloadDeps {
   readonly fetch: (url: string, init: RequestInit) => Promise<Pick<Response, 'ok'>>;
-  /** Where the reloads already done are kept; without it the page is never reloaded. */
-  readonly session: Pick<Storage, 'getItem' | 'setItem'> | undefined;
+  /** Where the reloads already done are kept; if it cannot be used, the page is never reloaded. */
+  readonly session: Pick<Storage, 'getItem' | 'setItem'>;
   readonly origin: string;
   readonly reload: () => void;
 }
@@ -31,13 +33,12 @@ function failedModuleUrl(error: unknown, origin: string): string | undefined {
  */
 export async function reloadIfModuleStale(error: unknown, deps: StaleModuleReloadDeps): Promise<boolean> {
   const url = failedModuleUrl(error, deps.origin);
-  const { session } = deps;
-  if (url === undefined || session === undefined) return false;
+  if (url === undefined) return false;
   try {
-    if (session.getItem(RELOADED_FOR + url) !== null) return false;
+    if (deps.session.getItem(RELOADED_FOR + url) !== null) return false;
     const response = await deps.fetch(url, { cache: 'no-store' });
     if (!response.ok) return false;
-    session.setItem(RELOADED_FOR + url, '1');
+    deps.session.setItem(RELOADED_FOR + url, '1');
   } catch {
     // Still offline, or no storage to keep the mark in: nothing to do yet.
     return false;
@@ -50,11 +51,7 @@ export async function reloadIfModuleStale(error: unknown, deps: StaleModuleReloa
 export function pageStaleModuleReload(error: unknown): void {
   void reloadIfModuleStale(error, {
     fetch: (url, init) => window.fetch(url, init),
-    // Reached only when needed: a page whose storage is blocked throws on the first touch.
-    session: {
-      getItem: (key) => window.sessionStorage.getItem(key),
-      setItem: (key, value) => window.sessionStorage.setItem(key, value),
-    },
+    session: pageSessionStorage,
     origin: window.location.origin,
     reload: () => window.location.reload(),
   });
