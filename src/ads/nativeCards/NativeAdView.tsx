@@ -50,7 +50,11 @@ export function NativeAdView({ slot, onFailed, onLoaded }: NativeAdViewProps) {
     });
     const params = { type: NATIVE_AD_TYPE, options: nativeAdOptions(colors) };
     const stopShowing = attachWhileExposed(
-      { attach: (target) => controller.attach(target, params), detach: () => controller.detach() },
+      {
+        drawnInPage: controller.drawnInPage,
+        attach: (target) => controller.attach(target, params),
+        detach: () => controller.detach(),
+      },
       element,
       exposure,
     );

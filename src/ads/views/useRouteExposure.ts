@@ -8,5 +8,16 @@ import type { Exposure } from './attachWhileExposed';
  */
 export function useRouteExposure(): Exposure {
   const { navigator, route } = useRouteScope();
-  return useMemo(() => ({ isExposed: () => navigator.top === route, subscribe: navigator.subscribe }), [navigator, route]);
+  return useMemo(
+    () => ({
+      isExposed: () => navigator.top === route,
+      isUnderPage: () => {
+        const routes = navigator.routes;
+        const index = routes.indexOf(route);
+        return index >= 0 && routes.slice(index + 1).some((above) => above.kind === 'page');
+      },
+      subscribe: navigator.subscribe,
+    }),
+    [navigator, route],
+  );
 }

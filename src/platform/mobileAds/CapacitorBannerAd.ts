@@ -28,6 +28,7 @@ export function pluginBannerSizeOf(size: AdSize): BannerAdSize | undefined {
  * already counts.
  */
 export class CapacitorBannerAd implements BannerAd, NativeBannerOwner {
+  readonly drawnInPage = false;
   readonly adUnitId: string;
   readonly size: AdSize;
   readonly #request: AdRequest;

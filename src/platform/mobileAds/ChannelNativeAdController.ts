@@ -32,6 +32,7 @@ function loadStateOf(value: unknown): NativeAdLoadState | undefined {
  * Failed messages settle normally; their failure is the "loadError" state.
  */
 export class ChannelNativeAdController implements NativeAdController {
+  readonly drawnInPage = false;
   readonly #listeners = new Set<(state: NativeAdLoadState) => void>();
   readonly #stopHearing: () => void;
   #lastReported: NativeAdLoadState | undefined;

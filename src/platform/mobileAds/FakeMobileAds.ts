@@ -80,6 +80,7 @@ export class FakeInterstitialLoad {
 }
 
 export class FakeBannerAd implements BannerAd {
+  drawnInPage = false;
   readonly adUnitId: string;
   readonly size: AdSize;
   readonly request: AdRequest;
@@ -131,6 +132,7 @@ export class FakeBannerAd implements BannerAd {
 }
 
 export class FakeNativeAdController implements NativeAdController {
+  drawnInPage = false;
   readonly #listeners = new Set<(state: NativeAdLoadState) => void>();
   /** The plug-in messages in the order sent, as [method, arguments]. */
   readonly messages: [string, Record<string, unknown>][] = [];

@@ -77,6 +77,11 @@ export interface BannerAd {
   readonly responseInfo: ResponseInfo | null;
   /** Starts loading; the listener hears the outcome. */
   load(): Promise<void>;
+  /**
+   * True when the banner is drawn inside its box, so that it moves and hides with its page; false
+   * for a native view laid over the web view, which must come off whenever anything covers the box.
+   */
+  readonly drawnInPage: boolean;
   /** Shows the banner in `box` (drawn inside it, or a native view laid over it) until `detach`. */
   attach(box: HTMLElement): void;
   detach(): void;
@@ -131,6 +136,8 @@ export interface NativeAdController {
   setAdUnitId(adUnitId: string, numberAds: number): Promise<void>;
   /** Calls `listener` with every load state from now on; returns the function that stops listening. */
   onLoadState(listener: (state: NativeAdLoadState) => void): () => void;
+  /** As the banner's: drawn inside its box (true), or a native view laid over the web view. */
+  readonly drawnInPage: boolean;
   /** Shows the ad in `box` with `params` until `detach`. */
   attach(box: HTMLElement, params: NativeAdViewParams): void;
   detach(): void;

@@ -8,6 +8,7 @@ import type { TestAdsEnvironment } from './TestAdsEnvironment';
  */
 export class TestBannerAd implements BannerAd {
   readonly adUnitId: string;
+  readonly drawnInPage = true;
   readonly size: AdSize;
   readonly request: AdRequest;
   readonly #listener: BannerAdListener;

@@ -7,6 +7,7 @@ import type { TestAdsEnvironment } from './TestAdsEnvironment';
  * loading and after a failure the box stays empty, as the plug-in's empty views are.
  */
 export class TestNativeAdController implements NativeAdController {
+  readonly drawnInPage = true;
   readonly #listeners = new Set<(state: NativeAdLoadState) => void>();
   #nonPersonalizedAds = false;
   #cancelLoad: (() => void) | undefined;
