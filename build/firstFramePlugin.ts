@@ -94,10 +94,10 @@ export function firstFramePlugin(options: FirstFrameOptions): Plugin {
         const routes = Object.entries(byRoute);
         const { css, markups } = separateStyles(routes.map(([, frame]) => frame.markup));
         const frames = Object.fromEntries(
-          routes.map(([route, { kind, pictures }], index): [string, PageFrame] => {
+          routes.map(([route, { kind, title, pictures }], index): [string, PageFrame] => {
             const module = options.screenModules[kind];
             const code = module === undefined ? [] : chunkFiles(bundle, screenChunk(bundle, options.root, module));
-            return [route, { markup: markups[index]!, code, ...(pictures && { pictures }) }];
+            return [route, { markup: markups[index]!, title, code, ...(pictures && { pictures }) }];
           }),
         );
         // Above the screens' own layers, below the drawer, the messages and the dialogs.

@@ -35,8 +35,8 @@ describe('the first frame in the page', () => {
   });
 
   const frames: Record<string, PageFrame> = {
-    '/home': { markup: '<div class="first-frame"><header>Home</header></div>', code: [] },
-    '/gallery': { markup: '<div class="first-frame"><header>Gallery</header></div>', code: ['Gallery.js', 'Gallery.css'] },
+    '/home': { markup: '<div class="first-frame"><header>Home</header></div>', title: 'Home', code: [] },
+    '/gallery': { markup: '<div class="first-frame"><header>Gallery</header></div>', title: 'Gallery', code: ['Gallery.js', 'Gallery.css'] },
   };
 
   it.each([
@@ -49,9 +49,17 @@ describe('the first frame in the page', () => {
     expect(document.getElementById('root')?.childElementCount).toBe(0);
   });
 
+  it('names the screen for assistive technology by a main region and heading beside the hidden layer', () => {
+    run(frames, '/gallery');
+    const main = document.querySelector('main[data-first-frame-main]');
+    expect(main?.getAttribute('aria-busy')).toBe('true');
+    expect(main?.querySelector('h1')?.textContent).toBe('Gallery');
+    expect(layer()?.contains(main!)).toBe(false);
+  });
+
   it("asks for the screen's code once its pictures on the screen are decoded and a frame has drawn them, and says so", async () => {
     const markup = '<div class="first-frame"><img class="on"><img class="below"></div>';
-    run({ '/': { markup, code: ['Gallery.js', 'Gallery.css'] } });
+    run({ '/': { markup, title: 'Gallery', code: ['Gallery.js', 'Gallery.css'] } });
     const [onScreen, below] = [...document.querySelectorAll('img')];
     vi.spyOn(below!, 'getBoundingClientRect').mockReturnValue(new DOMRect(0, innerHeight, 100, 100));
     const drawn = vi.fn();
@@ -71,7 +79,7 @@ describe('the first frame in the page', () => {
   });
 
   it('waits for pictures that do not come, or for a frame that is not drawn, a second at the most', async () => {
-    run({ '/': { markup: '<div class="first-frame"><img></div>', code: ['Gallery.js'] } });
+    run({ '/': { markup: '<div class="first-frame"><img></div>', title: 'Screen', code: ['Gallery.js'] } });
     await vi.advanceTimersByTimeAsync(PICTURES_FIRST_MS - 1);
     expect(askedFor()).toEqual([]);
     await vi.advanceTimersByTimeAsync(1);
@@ -84,6 +92,7 @@ describe('the first frame in the page', () => {
     const gallery = (): Record<string, PageFrame> => ({
       '/': {
         markup: '<div class="first-frame"><header>Gallery</header><div><div data-first-pictures></div></div></div>',
+        title: 'Gallery',
         code: [],
         pictures: { columns: 2, gap: 4, sizes, srcsets },
       },
@@ -102,7 +111,7 @@ describe('the first frame in the page', () => {
 
   it('carries markup that looks like the end of a script safely', () => {
     const markup = '<div class="first-frame"><span>a</script><script>alert(1)</script></span></div>';
-    const script = firstFrameScript({ '/': { markup, code: [] } }, '/');
+    const script = firstFrameScript({ '/': { markup, title: 'Screen', code: [] } }, '/');
     expect(script).not.toMatch(/<\/script/i);
     new Function(script)();
     const parsed = document.createElement('div');

@@ -1,4 +1,4 @@
-import { FIRST_PICTURES_ATTRIBUTE, type FirstFrame } from '../src/app/firstFrame/FirstFrames.ts';
+import { FIRST_FRAME_LANDMARK_ATTRIBUTE, FIRST_PICTURES_ATTRIBUTE, type FirstFrame } from '../src/app/firstFrame/FirstFrames.ts';
 import { FIRST_FRAME_DRAWN } from './startScript.ts';
 
 /** A route's frame as the page carries it: its screen's code by file instead of by kind. */
@@ -41,6 +41,16 @@ const DRAW_FIRST_FRAME = `function (data) {
   holder.innerHTML = frame.markup;
   var layer = holder.firstChild;
   root.parentNode.insertBefore(layer, root.nextSibling);
+  // What assistive technology finds meanwhile (the layer is hidden from it): the screen's main
+  // region and heading, out of sight and busy, until the app's screen takes their place.
+  var main = document.createElement('main');
+  main.setAttribute(data.landmarkAttribute, '');
+  main.setAttribute('aria-busy', 'true');
+  main.style.cssText = 'position:absolute;width:1px;height:1px;overflow:hidden;clip-path:inset(50%);white-space:nowrap';
+  var heading = document.createElement('h1');
+  heading.textContent = frame.title;
+  main.appendChild(heading);
+  root.parentNode.insertBefore(main, layer.nextSibling);
 
   var pictures = frame.pictures;
   var grid = layer.querySelector('[' + data.picturesAttribute + ']');
@@ -109,6 +119,7 @@ export function firstFrameScript(frames: Readonly<Record<string, PageFrame>>, in
     retryKey: START_RETRY_KEY,
     retryAfterMs: START_RETRY_AFTER_MS,
     picturesAttribute: FIRST_PICTURES_ATTRIBUTE,
+    landmarkAttribute: FIRST_FRAME_LANDMARK_ATTRIBUTE,
     picturesFirstMs: PICTURES_FIRST_MS,
     drawnName: FIRST_FRAME_DRAWN,
   };

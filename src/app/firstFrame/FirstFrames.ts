@@ -1,6 +1,8 @@
 /** The element of a gallery's frame that the page fills with the pictures of its screen. */
 export const FIRST_PICTURES_ATTRIBUTE = 'data-first-pictures';
 
+export { FIRST_FRAME_LANDMARK_ATTRIBUTE } from '../../toolkit/performance/firstFrameLandmark';
+
 /** What the page draws for a route before the app's code is here. */
 export interface FirstFrame {
   /**
@@ -8,6 +10,11 @@ export interface FirstFrame {
    * a layer taps go through; a gallery's pictures are left for the page to fill in.
    */
   readonly markup: string;
+  /**
+   * The screen's title: the page names itself by it while only the frame is drawn (a main region
+   * with this heading, for assistive technology, which the frame's layer is hidden from).
+   */
+  readonly title: string;
   /** The kind of the route's screen (an activity's kind), whose code the page asks for once the frame is drawn. */
   readonly kind: string;
   /** A gallery's pictures, those of its first screen among them, which the page draws in the frame. */

@@ -114,7 +114,7 @@ export function renderFirstFrames(config: AppConfig): FirstFrames {
   // As in the route table, a later entry with the same route wins.
   for (const { activity } of config.activities.entries()) {
     const pictures = activity.kind === 'photoGallery' ? firstPictures(activity) : undefined;
-    byRoute[activity.route] = { markup: renderFrame(config, activity), kind: activity.kind, ...(pictures && { pictures }) };
+    byRoute[activity.route] = { markup: renderFrame(config, activity), title: activity.title, kind: activity.kind, ...(pictures && { pictures }) };
   }
   return { initialRoute: config.initialRoute, byRoute };
 }

@@ -1,5 +1,6 @@
 import { useEffect, useLayoutEffect } from 'react';
 import { useRouteScope } from '../navigation/NavigatorView';
+import { FIRST_FRAME_LANDMARK_ATTRIBUTE } from './firstFrameLandmark';
 
 /**
  * The layer the page draws the opened screen's first frame in while the app's code is on its
@@ -43,9 +44,18 @@ export function releaseFirstFrameLater(ms = FIRST_FRAME_LONGEST_MS): void {
   setTimeout(removeLayer, ms);
 }
 
-/** The top route's screen releases the layer once drawn; screens drawn below it leave it alone. */
+const LANDMARK_SELECTOR = `main[${FIRST_FRAME_LANDMARK_ATTRIBUTE}]`;
+
+/**
+ * The top route's screen releases the layer once drawn; screens drawn below it leave it alone.
+ * The page's stand-in main region goes in the same commit that brings the screen's own, so that
+ * assistive technology finds exactly one at any moment.
+ */
 export function useFirstFrameRelease(): void {
   const { navigator, route } = useRouteScope();
+  useLayoutEffect(() => {
+    document.querySelector(LANDMARK_SELECTOR)?.remove();
+  }, []);
   useEffect(() => {
     if (navigator.top === route) releaseFirstFrame();
   }, [navigator, route]);
