@@ -1,3 +1,4 @@
+import { useMemo } from 'react';
 import CssBaseline from '@mui/material/CssBaseline';
 import { ThemeProvider } from '@mui/material/styles';
 import { AppConfigKey } from '../config/appConfigKey';
@@ -15,6 +16,7 @@ import { NavigatorView } from '../toolkit/navigation/NavigatorView';
 import { Provide, provision } from '../toolkit/provide/provide';
 import { CurrentRouteHolderKey, type CurrentRouteHolder } from './routing/CurrentRouteHolder';
 import { muiThemeFor } from '../config/theme/muiTheme';
+import { screenDocumentTitle } from './screenDocumentTitle';
 
 export interface AppRootProps {
   readonly config: AppConfig;
@@ -29,6 +31,7 @@ export interface AppRootProps {
 
 /** The top of the element tree: shared objects by type, the app theme, the navigator and message bars. */
 export function AppRoot({ config, platform, launcher, navigator, currentRoute, messenger, onRouteError }: AppRootProps) {
+  const documentTitle = useMemo(() => screenDocumentTitle(config.title), [config.title]);
   return (
     <ThemeProvider theme={muiThemeFor(config.theme)}>
       <CssBaseline />
@@ -42,7 +45,12 @@ export function AppRoot({ config, platform, launcher, navigator, currentRoute, m
           provision(UncaughtErrorsKey, onRouteError),
         ]}
       >
-        <NavigatorView navigator={navigator} onRouteError={onRouteError} />
+        <NavigatorView
+          navigator={navigator}
+          onRouteError={onRouteError}
+          transitions={platform.navigationLook === 'ios' ? 'slideFromRight' : 'fadeUpwards'}
+          documentTitle={documentTitle}
+        />
         <MessageBarHost messenger={messenger} />
       </Provide>
     </ThemeProvider>

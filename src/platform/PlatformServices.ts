@@ -4,6 +4,7 @@ import type { MethodChannels } from './channels/MethodChannels';
 import type { Connectivity } from './connectivity/Connectivity';
 import type { CrashReporter } from './crashReporting/CrashReporter';
 import type { DeviceInfo } from './device/DeviceInfo';
+import type { NavigationLook } from './device/navigationLook';
 import type { TemporaryFiles } from './files/TemporaryFiles';
 import type { FontLoader } from './fonts/FontLoader';
 import type { HostLookup } from './hostLookup/HostLookup';
@@ -38,4 +39,6 @@ export interface PlatformServices {
   readonly share: ShareService;
   /** A build that cannot set a system wallpaper (the browser, but for its Android preview). */
   readonly wallpaperPreviewMode: boolean;
+  /** Whose page transitions and back gesture the app follows. */
+  readonly navigationLook: NavigationLook;
 }

@@ -23,6 +23,7 @@ import { readDevicePreviewOfPage, type DevicePreview } from './device/DevicePrev
 import { PreviewDeviceInfo } from './device/PreviewDeviceInfo';
 import { registerWallpaperStandIn } from './wallpaper/registerWallpaperStandIn';
 import { wallpaperPreviewMode } from './wallpaper/wallpaperPreviewMode';
+import { navigationLook } from './device/navigationLook';
 import { BundledAssets } from './assets/BundledAssets';
 import { CapacitorTemporaryFiles } from './files/CapacitorTemporaryFiles';
 import { BrowserShareService } from './share/BrowserShareService';
@@ -61,6 +62,7 @@ export function createPlatformServices(): PlatformServices {
     // Test hooks only behind the device preview, never in a normal visitor's page.
     share: native ? new CapacitorShareService(files) : new BrowserShareService(files, { exposeLastMessage: preview !== undefined }),
     wallpaperPreviewMode: wallpaperPreviewMode(native, preview),
+    navigationLook: navigationLook(native ? Capacitor.getPlatform() : undefined, preview),
     connectivity: new CapacitorConnectivity(),
     hostLookup: new RequestHostLookup(),
     lifecycle: native ? new CapacitorAppLifecycle() : new BrowserAppLifecycle(),

@@ -42,6 +42,7 @@ export function fakePlatformServices(overrides: Partial<FakePlatformServices> = 
     files,
     share: new FakeShareService(files),
     wallpaperPreviewMode: false,
+    navigationLook: 'android',
     connectivity: new FakeConnectivity(),
     hostLookup: new FakeHostLookup(),
     lifecycle: new FakeAppLifecycle(),

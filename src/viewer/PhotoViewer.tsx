@@ -8,7 +8,8 @@ import { cssColor } from '../toolkit/color/color';
 import { ToolkitIcon } from '../toolkit/icons/ToolkitIcon';
 import { CircularProgressIndicator } from '../toolkit/progress/CircularProgressIndicator';
 import { useNavigator, useRouteScope } from '../toolkit/navigation/NavigatorView';
-import { flyBackToGrid, focusGridCell } from './heroTransitions';
+import { flyBackToGrid, gridCell } from './heroTransitions';
+import { useRouteTitle } from '../toolkit/navigation/routeTitle';
 import { shareCurrentPicture } from './share/shareCurrentPicture';
 import { useObtain } from '../toolkit/provide/provide';
 import { MessengerKey } from '../toolkit/messages/messengerKey';
@@ -74,18 +75,20 @@ function ViewerScreen({ pictures, index, gallery, pageController }: PhotoViewerA
   const screen = useRef<HTMLDivElement>(null);
   const shownIndex = useRef(currentIndex);
   const { route } = useRouteScope();
+  useRouteTitle(picture?.title ?? '');
 
-  // Leaving by the back button, Escape or the system back: the picture flies back to its cell.
+  // Leaving by the back button, Escape or the system back: the picture flies back to its cell
+  // (not after a swipe back, which the user's finger draws). Focus goes to the cell of the picture
+  // the viewer showed last.
   useEffect(() => {
     let live = true;
+    route.sendFocusOnPopTo(() => gridCell(gallery.route, shownIndex.current));
     void route.popped.then(() => {
       if (!live) return;
       const shown = screen.current?.querySelector<HTMLImageElement>('.swiper-slide-active img') ?? undefined;
-      flyBackToGrid(gallery.route, shownIndex.current, shown);
-      // Focus leaves with the viewer, for the cell of the picture it showed last.
+      if (!route.poppedByGesture) flyBackToGrid(gallery.route, shownIndex.current, shown);
       const focused = document.activeElement;
       if (focused instanceof HTMLElement && screen.current?.contains(focused)) focused.blur();
-      focusGridCell(gallery.route, shownIndex.current);
     });
     return () => {
       live = false;

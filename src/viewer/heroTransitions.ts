@@ -1,8 +1,7 @@
 import { containedRect, flyHero } from '../toolkit/animation/heroFlight';
-import { focusWhenReachable } from '../toolkit/focus/focusWhenReachable';
 
 /** The grid cell with this hero tag, on the page of `galleryRoute`. */
-function gridCell(galleryRoute: string, tag: number): HTMLElement | undefined {
+export function gridCell(galleryRoute: string, tag: number): HTMLElement | undefined {
   const quoted = galleryRoute.replace(/["\\]/g, '\\$&');
   const pages = document.querySelectorAll(`[data-route="${quoted}"]`);
   const page = pages[pages.length - 1];
@@ -12,11 +11,6 @@ function gridCell(galleryRoute: string, tag: number): HTMLElement | undefined {
 /** The picture element of the grid cell with this hero tag, on the page of `galleryRoute`. */
 function cellPicture(galleryRoute: string, tag: number): HTMLImageElement | undefined {
   return gridCell(galleryRoute, tag)?.querySelector('img') ?? undefined;
-}
-
-/** Keyboard focus goes back to the cell of the picture the viewer showed last, once its page is live again. */
-export function focusGridCell(galleryRoute: string, tag: number): void {
-  focusWhenReachable(() => gridCell(galleryRoute, tag));
 }
 
 function viewport(): DOMRect {

@@ -4,6 +4,7 @@ import { AppConfigKey } from '../../config/appConfigKey';
 import { CrossFade } from '../../toolkit/animation/CrossFade';
 import { useFirstFrameRelease } from '../../toolkit/performance/pageFirstFrame';
 import { useScreenShownSignal } from '../../toolkit/performance/screenShown';
+import { useRouteTitle } from '../../toolkit/navigation/routeTitle';
 import { Provide, provision, useObtain } from '../../toolkit/provide/provide';
 import { useHolderState, useOwnedHolder } from '../../toolkit/state/hooks';
 import type { Activity } from '../../config/activities/Activity';
@@ -29,6 +30,7 @@ export function ScreenScaffold({ activity, children }: { activity: Activity; chi
 function ScaffoldBody({ activity, children }: { activity: Activity; children: ReactNode }) {
   useScreenShownSignal();
   useFirstFrameRelease();
+  useRouteTitle(activity.title);
   const registry = useObtain(AppConfigKey).activities;
   const search = useOwnedHolder(() => new SearchModel(registry));
   const searchBar = useOwnedHolder(() => new SearchBarModel());

@@ -37,6 +37,14 @@ export class NavRoute<T = unknown> {
   /** Values a page keeps across rebuilds of its elements (scroll offsets), by key. */
   readonly pageStorage = new Map<string, unknown>();
   readonly #popGuards = new Set<() => boolean>();
+  readonly #titleListeners = new Set<() => void>();
+  #title: string | undefined;
+  /**
+   * True once the user's own gesture (a swipe back from the screen's edge) has taken the route
+   * off the screen: its exit is already drawn, and flights between screens stay out of it.
+   */
+  poppedByGesture = false;
+  #returnFocusTo: (() => HTMLElement | undefined) | undefined;
   #complete!: (value: T | undefined) => void;
 
   constructor(
@@ -70,6 +78,32 @@ export class NavRoute<T = unknown> {
     let allowed = true;
     for (const guard of [...this.#popGuards]) if (!guard()) allowed = false;
     return allowed;
+  }
+
+  /** Where focus goes once the route has been popped, when not back to what opened it. */
+  get returnFocusTo(): (() => HTMLElement | undefined) | undefined {
+    return this.#returnFocusTo;
+  }
+
+  sendFocusOnPopTo(find: () => HTMLElement | undefined): void {
+    this.#returnFocusTo = find;
+  }
+
+  /** The title the route's screen names itself by (its app bar's), once drawn. */
+  get title(): string | undefined {
+    return this.#title;
+  }
+
+  setTitle(title: string | undefined): void {
+    if (title === this.#title) return;
+    this.#title = title;
+    for (const listener of [...this.#titleListeners]) listener();
+  }
+
+  /** Calls `listener` whenever the title changes; returns the function that stops it. */
+  onTitleChange(listener: () => void): () => void {
+    this.#titleListeners.add(listener);
+    return () => this.#titleListeners.delete(listener);
   }
 
   /** Called by the navigator when the route leaves the stack. */

@@ -1,4 +1,4 @@
-import { createContext, Suspense, type ReactNode, useContext, useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
+import { createContext, Suspense, type ReactNode, useCallback, useContext, useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
 import { RouteErrorBoundary } from './RouteErrorBoundary';
 import { RouteLoading } from './RouteLoading';
 import { useProvidedLookup } from '../provide/provide';
@@ -6,6 +6,9 @@ import { useLargestPaintOver } from '../performance/useLargestPaintOver';
 import type { BuildContext } from './BuildContext';
 import type { Navigator } from './Navigator';
 import type { NavRoute } from './NavRoute';
+import { pageTransitionMs, type PageTransitionStyle } from './pageTransitions';
+import { useEdgeSwipeBack } from './useEdgeSwipeBack';
+import { topPageOf, useFocusFollowsPages } from './useFocusFollowsPages';
 import './navigator.css';
 
 interface RouteScope {
@@ -62,52 +65,124 @@ interface DrawnRoute {
   readonly leaving: boolean;
 }
 
-/** Keeps popped routes drawn for their exit animation. */
-function useDrawnRoutes(navigator: Navigator): readonly DrawnRoute[] {
-  const routes = useSyncExternalStore(navigator.subscribe, () => navigator.routes);
-  const [leaving, setLeaving] = useState<readonly NavRoute[]>([]);
-  const previous = useRef<readonly NavRoute[]>(routes);
-  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+interface DrawnStack {
+  readonly drawn: readonly DrawnRoute[];
+  /** Pages pushed whose entrance is still drawn. */
+  readonly entering: ReadonlySet<NavRoute>;
+  /** A page is entering or leaving: the stack takes no taps until it is done. */
+  readonly moving: boolean;
+}
 
+function prefersReducedMotion(): boolean {
+  return typeof matchMedia === 'function' && matchMedia('(prefers-reduced-motion: reduce)').matches;
+}
+
+/** How long a popped route stays drawn: a page for its style's exit, unless a swipe has already taken it off. */
+function exitMs(route: NavRoute, style: PageTransitionStyle): number {
+  if (route.kind !== 'page') return route.exitDurationMs;
+  if (route.poppedByGesture) return 0;
+  return Math.max(route.exitDurationMs, pageTransitionMs[style].leave);
+}
+
+/** Calls `run` for each item once, `ms(item)` after it first shows up in `items`; forgets items that left. */
+function useOnceAfter<T>(items: Iterable<T>, ms: (item: T) => number, run: (item: T) => void): void {
+  const timers = useRef(new Map<T, ReturnType<typeof setTimeout>>());
   useEffect(() => {
-    const removed = previous.current.filter((route) => !routes.includes(route));
-    previous.current = routes;
-    if (removed.length === 0) return;
-    setLeaving((current) => [...current, ...removed]);
-    for (const route of removed) {
-      const timer = setTimeout(() => {
-        timers.current.delete(timer);
-        setLeaving((current) => current.filter((item) => item !== route));
-      }, route.exitDurationMs);
-      timers.current.add(timer);
+    const pending = timers.current;
+    const current = new Set(items);
+    for (const [item, timer] of pending) {
+      if (current.has(item)) continue;
+      clearTimeout(timer);
+      pending.delete(item);
     }
-  }, [routes]);
-
+    for (const item of current) {
+      if (pending.has(item)) continue;
+      pending.set(item, setTimeout(() => run(item), ms(item)));
+    }
+  });
   // A navigator view that goes away stops drawing exits.
   useEffect(() => {
     const pending = timers.current;
     return () => {
-      for (const timer of pending) clearTimeout(timer);
+      for (const timer of pending.values()) clearTimeout(timer);
       pending.clear();
     };
   }, []);
+}
+
+/** Keeps popped routes drawn for their exit animation, and tells which pushed pages are still entering. */
+function useDrawnRoutes(navigator: Navigator, style: PageTransitionStyle): DrawnStack {
+  const routes = useSyncExternalStore(navigator.subscribe, () => navigator.routes);
+  const [seen, setSeen] = useState(routes);
+  const [leaving, setLeaving] = useState<readonly NavRoute[]>([]);
+  const [entering, setEntering] = useState<ReadonlySet<NavRoute>>(() => new Set());
+  // Worked out while drawing, not after: a popped page is drawn leaving in the very commit that
+  // takes it out of the stack, so that it is never taken off the page and drawn anew.
+  if (seen !== routes) {
+    const removed = seen.filter((route) => !routes.includes(route));
+    const added = routes.filter((route) => !seen.includes(route) && route.kind === 'page');
+    setSeen(routes);
+    if (removed.length > 0) setLeaving([...leaving, ...removed]);
+    if (added.length > 0) setEntering(new Set([...entering, ...added]));
+  }
+
+  const reduced = prefersReducedMotion();
+  useOnceAfter(
+    leaving,
+    (route) => (reduced && route.kind === 'page' ? 0 : exitMs(route, style)),
+    (route) => setLeaving((current) => current.filter((item) => item !== route)),
+  );
+  useOnceAfter(
+    entering,
+    () => (reduced ? 0 : pageTransitionMs[style].enter),
+    (route) => setEntering((current) => new Set([...current].filter((item) => item !== route))),
+  );
 
   return useMemo(() => {
     const drawn: DrawnRoute[] = routes.map((route) => ({ route, leaving: false }));
     for (const route of leaving) drawn.push({ route, leaving: true });
-    return drawn;
-  }, [routes, leaving]);
+    const moving = [...entering].some((route) => routes.includes(route)) || leaving.some((route) => route.kind === 'page');
+    return { drawn, entering, moving };
+  }, [routes, leaving, entering]);
+}
+
+/** The page's title follows the top page's screen. */
+function useDocumentTitle(top: NavRoute | undefined, isFirst: boolean, documentTitle: NavigatorViewProps['documentTitle']): void {
+  useEffect(() => {
+    if (top === undefined || documentTitle === undefined) return undefined;
+    const apply = () => {
+      document.title = documentTitle(top.title, isFirst);
+    };
+    apply();
+    return top.onTitleChange(apply);
+  }, [top, isFirst, documentTitle]);
 }
 
 export interface NavigatorViewProps {
   readonly navigator: Navigator;
   /** Told of every error that breaks the drawing of a route. */
   readonly onRouteError: (error: unknown) => void;
+  /** How pages come and go; Material's fade upwards unless told. */
+  readonly transitions?: PageTransitionStyle;
+  /** The page's title for the top page's screen title (none yet), and whether it is the first page. */
+  readonly documentTitle?: (screenTitle: string | undefined, isFirstPage: boolean) => string;
 }
 
 /** Draws the navigator's stack: every page stays mounted; covered pages are hidden and inert. */
-export function NavigatorView({ navigator, onRouteError }: NavigatorViewProps) {
-  const drawn = useDrawnRoutes(navigator);
+export function NavigatorView({ navigator, onRouteError, transitions = 'fadeUpwards', documentTitle }: NavigatorViewProps) {
+  const { drawn, entering, moving } = useDrawnRoutes(navigator, transitions);
+  const stack = useRef<HTMLDivElement>(null);
+  const movingNow = useRef(moving);
+  useEffect(() => {
+    movingNow.current = moving;
+  }, [moving]);
+  const findPage = useCallback(
+    (route: NavRoute) => stack.current?.querySelector<HTMLElement>(`:scope > [data-page-id="${route.id}"]`) ?? undefined,
+    [],
+  );
+  const isMoving = useCallback(() => movingNow.current, []);
+  useFocusFollowsPages(navigator, findPage);
+  useEdgeSwipeBack(stack, { navigator, enabled: transitions === 'slideFromRight', isMoving, findPage });
   // The pages the app opens on are there from the first frame: a page that faded in would
   // leave the first frames empty.
   const [openedOn] = useState(() => new Set(navigator.routes));
@@ -116,9 +191,13 @@ export function NavigatorView({ navigator, onRouteError }: NavigatorViewProps) {
   activeRoutes.forEach((route, index) => {
     if (route.kind === 'page') topPageIndex = index;
   });
+  useDocumentTitle(topPageOf(activeRoutes), topPageIndex === 0, documentTitle);
+  const stackClasses = ['nav-stack'];
+  if (transitions === 'slideFromRight') stackClasses.push('nav-stack--slide');
+  if (moving) stackClasses.push('nav-stack--moving');
 
   return (
-    <div className="nav-stack">
+    <div ref={stack} className={stackClasses.join(' ')}>
       {drawn.map(({ route, leaving }) => {
         const index = activeRoutes.indexOf(route);
         const covered = !leaving && index < topPageIndex;
@@ -132,6 +211,7 @@ export function NavigatorView({ navigator, onRouteError }: NavigatorViewProps) {
             leaving={leaving}
             covered={covered}
             isTop={isTop}
+            settling={!leaving && (entering.has(route) || (index === topPageIndex && moving))}
             enters={!openedOn.has(route)}
             coveredFromStart={covered && openedOn.has(route)}
             onRouteError={onRouteError}
@@ -149,6 +229,8 @@ interface RouteHostProps {
   readonly leaving: boolean;
   readonly covered: boolean;
   readonly isTop: boolean;
+  /** Entering, or shown while the page above it leaves: it takes input once that is over. */
+  readonly settling: boolean;
   /** False for a page drawn from the navigator view's first frame: it shows without an entrance. */
   readonly enters: boolean;
   /** Opened beneath the first screen: it is built once that screen has painted, or when uncovered. */
@@ -167,7 +249,7 @@ function useHeldWhileCovered(coveredFromStart: boolean, covered: boolean): boole
   return held && covered && !largestPaintOver;
 }
 
-function RouteHost({ navigator, route, depth, leaving, covered, isTop, enters, coveredFromStart, onRouteError }: RouteHostProps) {
+function RouteHost({ navigator, route, depth, leaving, covered, isTop, settling, enters, coveredFromStart, onRouteError }: RouteHostProps) {
   const held = useHeldWhileCovered(coveredFromStart, covered);
   const scope = useMemo<RouteScope>(
     () => ({ navigator, route, isActive: !leaving, depth }),
@@ -184,16 +266,17 @@ function RouteHost({ navigator, route, depth, leaving, covered, isTop, enters, c
     return <RouteScopeContext.Provider value={scope}>{content}</RouteScopeContext.Provider>;
   }
   const classes = ['nav-page', depth === 0 ? 'nav-page--first' : enters ? 'nav-page--pushed' : 'nav-page--opened'];
-  if (leaving) classes.push('nav-page--leaving');
+  if (leaving) classes.push(route.poppedByGesture ? 'nav-page--swiped' : 'nav-page--leaving');
   if (covered) classes.push('nav-page--covered');
   return (
     <RouteScopeContext.Provider value={scope}>
       <div
         className={classes.join(' ')}
         data-route={route.name ?? ''}
+        data-page-id={route.id}
         data-top={isTop ? 'true' : undefined}
         aria-hidden={covered || leaving ? true : undefined}
-        inert={covered || leaving ? true : undefined}
+        inert={covered || leaving || settling ? true : undefined}
       >
         {content}
       </div>
