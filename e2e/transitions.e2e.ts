@@ -77,3 +77,63 @@ describe('screen changes, frame by frame', () => {
     expect(await top(page).getAttribute('data-route')).toBe(DASHBOARD);
   });
 });
+
+describe('the iOS swipe back', () => {
+  /** Puts a finger down at the left edge and drags it to each x in turn; returns the function that lifts it. */
+  async function dragFromEdge(page: Page, xs: readonly number[]): Promise<() => Promise<void>> {
+    const cdp = await page.context().newCDPSession(page);
+    const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x?: number) =>
+      cdp.send('Input.dispatchTouchEvent', { type, touchPoints: x === undefined ? [] : [{ x, y: 420, id: 1 }] });
+    await touch('touchStart', 4);
+    for (const x of xs) {
+      await touch('touchMove', x);
+      await page.waitForTimeout(16);
+    }
+    return async () => {
+      await touch('touchEnd');
+      await cdp.detach();
+    };
+  }
+
+  const topPageLeft = (page: Page) => top(page).evaluate((element) => Math.round(element.getBoundingClientRect().left));
+  const steps = (to: number) => Array.from({ length: 12 }, (_, index) => Math.round(4 + ((to - 4) * (index + 1)) / 12));
+
+  test('the screen follows the finger from the edge: let go before half, it slides back; past half, it goes back', async ({ app }) => {
+    const { page } = app;
+    await app.openApp('/?device=ios');
+    await top(page).getByRole('button', { name: 'Photo gallery' }).first().click();
+    await expect.poll(() => top(page).getAttribute('data-route')).toBe(PHOTO_GALLERY);
+    await page.waitForTimeout(600);
+
+    let lift = await dragFromEdge(page, steps(150));
+    expect(Math.abs((await topPageLeft(page)) - 146)).toBeLessThan(12);
+    // The dashboard shows beside it, a little behind the finger.
+    expect(await page.locator(`[data-route="${DASHBOARD}"]`).evaluate((element) => getComputedStyle(element).visibility)).toBe('visible');
+    await lift();
+    await expect.poll(() => topPageLeft(page)).toBe(0);
+    expect(await top(page).getAttribute('data-route')).toBe(PHOTO_GALLERY);
+    expect(new URL(page.url()).pathname).toBe(PHOTO_GALLERY);
+
+    lift = await dragFromEdge(page, steps(330));
+    await lift();
+    await expect.poll(() => top(page).getAttribute('data-route')).toBe(DASHBOARD);
+    await expect.poll(() => new URL(page.url()).pathname).toBe(DASHBOARD);
+    await expect.poll(() => page.locator(`[data-route="${PHOTO_GALLERY}"]`).count()).toBe(0);
+    // A tap on the dashboard works at once.
+    await top(page).getByRole('button', { name: 'Photo gallery' }).first().click();
+    await expect.poll(() => top(page).getAttribute('data-route')).toBe(PHOTO_GALLERY);
+  });
+
+  test('Android has no swipe back: a drag from the edge leaves the screen where it is', async ({ app }) => {
+    const { page } = app;
+    await app.openApp('/');
+    await top(page).getByRole('button', { name: 'Photo gallery' }).first().click();
+    await expect.poll(() => top(page).getAttribute('data-route')).toBe(PHOTO_GALLERY);
+    await page.waitForTimeout(600);
+    const lift = await dragFromEdge(page, steps(330));
+    expect(await topPageLeft(page)).toBe(0);
+    await lift();
+    await page.waitForTimeout(500);
+    expect(await top(page).getAttribute('data-route')).toBe(PHOTO_GALLERY);
+  });
+});
