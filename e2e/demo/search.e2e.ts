@@ -1,0 +1,74 @@
+import type { Page } from 'playwright-core';
+import { describe, expect } from 'vitest';
+import { test } from '../harness/index.ts';
+import { openAsReturningUser } from './harness.ts';
+
+const top = (page: Page) => page.locator('[data-top="true"]');
+const title = (page: Page) => top(page).locator('h1').first().textContent();
+const box = (page: Page) => top(page).getByTestId('search-box');
+const field = (page: Page) => top(page).getByRole('textbox', { name: 'Search' });
+
+/** The dashboard with its search box open and the results of `query` on show. */
+async function searchOnDashboard(page: Page, query: string): Promise<void> {
+  await top(page).getByRole('button', { name: 'Search' }).click();
+  await field(page).fill(query);
+  await top(page).getByTestId('search-results').getByRole('button').first().waitFor();
+}
+
+async function expectClosedOnDashboard(page: Page): Promise<void> {
+  await expect.poll(() => box(page).getAttribute('aria-hidden')).toBe('true');
+  expect(await title(page)).toBe('Fjordlight');
+  // A closed box is hidden from the accessibility tree, its field too.
+  expect(await box(page).locator('input').inputValue()).toBe('');
+  expect(new URL(page.url()).pathname).toBe('/');
+}
+
+/** Waits until the browser history has settled, then goes back once. */
+async function browserBack(page: Page): Promise<void> {
+  await page.waitForTimeout(300);
+  await page.evaluate(() => history.back());
+}
+
+describe('search on the second app\'s dashboard', () => {
+  test("the browser's Back closes an open box and stays on the dashboard; the next Back leaves the app", async ({ app }) => {
+    const { page } = app;
+    await openAsReturningUser(app);
+    await searchOnDashboard(page, 'night');
+
+    await browserBack(page);
+    await expectClosedOnDashboard(page);
+    await page.waitForTimeout(500);
+    await expectClosedOnDashboard(page);
+
+    await browserBack(page);
+    await expect.poll(() => page.url()).toBe('about:blank');
+  });
+
+  test('a box closed by its own button leaves nothing behind in the history', async ({ app }) => {
+    const { page } = app;
+    await openAsReturningUser(app);
+    await searchOnDashboard(page, 'night');
+    await top(page).getByRole('button', { name: 'Close search', exact: true }).click();
+    await expectClosedOnDashboard(page);
+
+    await browserBack(page);
+    await expect.poll(() => page.url()).toBe('about:blank');
+  });
+
+  test('the results are announced politely: their count, or "No matches found"', async ({ app }) => {
+    const { page } = app;
+    await openAsReturningUser(app);
+    const status = top(page).getByRole('status');
+    await top(page).getByRole('button', { name: 'Search' }).click();
+    await field(page).fill('northern lights');
+    await expect.poll(() => status.textContent()).toBe('1 result');
+    expect(await status.getAttribute('aria-live')).toBe('polite');
+    await field(page).fill('gallery');
+    await expect.poll(async () => (await status.textContent()) ?? '').toMatch(/^\d+ results$/);
+    await field(page).fill('qqqqqqqq');
+    await expect.poll(() => status.textContent()).toBe('No matches found');
+
+    await top(page).getByRole('button', { name: 'Close search', exact: true }).click();
+    await expect.poll(() => status.textContent()).toBe('');
+  });
+});
