@@ -5,7 +5,7 @@ import { useTheme } from '@mui/material/styles';
 import { cssColor, withOpacity } from '../../toolkit/color/color';
 import { GlyphIcon } from '../../toolkit/icons/GlyphIcon';
 import { materialIcon } from '../../toolkit/icons/IconGlyph';
-import { usePopGuard } from '../../toolkit/navigation/NavigatorView';
+import { usePopGuard, useRouteScope } from '../../toolkit/navigation/NavigatorView';
 import { useHolderListener, useHolderState } from '../../toolkit/state/hooks';
 import { bottomHairline } from '../scaffold/hairline';
 import { CloseSearchBar, type SearchBarModel } from './SearchBarModel';
@@ -48,10 +48,21 @@ export function SearchBox({ model, onQuery, height, top = '0px' }: SearchBoxProp
     }
   });
 
-  // Back navigation first closes an open box.
+  // Back navigation first closes an open box, also on the first screen, where the browser's Back
+  // has nothing of the app's to go back to unless the route holds an entry for it.
+  const { navigator, route } = useRouteScope();
+  const releaseBack = useRef<() => void>(() => undefined);
+  useEffect(() => {
+    if (!open) return undefined;
+    const release = navigator.holdBack(route);
+    releaseBack.current = release;
+    return release;
+  }, [navigator, route, open]);
   usePopGuard(() => {
     const wasOpen = model.state.kind === 'searchBarOpen';
     void model.request(CloseSearchBar);
+    // At once: the history must not write that entry again before the box has closed.
+    if (wasOpen) releaseBack.current();
     return !wasOpen;
   });
 

@@ -64,6 +64,30 @@ describe('search on a screen', () => {
     expect(app.stack()).toEqual([configuredDashboard().route]);
   });
 
+  it('on the first screen, Back closes an open box and stays; the browser keeps an entry for that Back while the box is open', async () => {
+    const dashboard = configuredDashboard().route;
+    const app = await renderApp([dashboard], configWithSearch([dashboard]));
+    const route = app.navigator.top!;
+    expect(app.navigator.holdsBack(route)).toBe(false);
+    // Focus in the app bar scrolls the grid to its top; jsdom has no `scrollTo` on elements.
+    top().getByTestId('dashboard-scroll').scrollTo = () => undefined;
+    const input = await openSearch();
+    act(() => fireEvent.change(input, { target: { value: 'photo' } }));
+    await waitFor(() => expect(app.navigator.holdsBack(route)).toBe(true));
+
+    // What the system's back button asks: true keeps the app.
+    let handled: boolean | undefined;
+    await act(async () => void (handled = app.navigator.maybePop()));
+    expect(handled).toBe(true);
+    expect(app.navigator.holdsBack(route)).toBe(false);
+    expect(app.stack()).toEqual([dashboard]);
+    await waitFor(() => expect(input.value).toBe(''));
+    expect(top().getByTestId('search-box').getAttribute('aria-hidden')).toBe('true');
+
+    await act(async () => void (handled = app.navigator.maybePop()));
+    expect(handled).toBe(false);
+  });
+
   it('once the app bar is shown and the device idle, the box waits closed, and the first opening grows it', async () => {
     await renderApp([packagedGallery().route], withSearch());
     const box = await top().findByTestId('search-box');
