@@ -15,30 +15,32 @@ async function searchOnDashboard(page: Page, query: string): Promise<void> {
   await top(page).getByTestId('search-results').getByRole('button').first().waitFor();
 }
 
-async function expectClosedOnDashboard(page: Page): Promise<void> {
+async function expectClosedOnDashboard(page: Page, address: string): Promise<void> {
   await expect.poll(() => box(page).getAttribute('aria-hidden')).toBe('true');
   expect(await title(page)).toBe('Fjordlight');
   // A closed box is hidden from the accessibility tree, its field too.
   expect(await box(page).locator('input').inputValue()).toBe('');
-  expect(new URL(page.url()).pathname).toBe('/');
+  expect(new URL(page.url()).pathname).toBe(address);
 }
 
 /** Waits until the browser history has settled, then goes back once. */
 async function browserBack(page: Page): Promise<void> {
   await page.waitForTimeout(300);
-  await page.evaluate(() => history.back());
+  // After the evaluation has answered: a Back that leaves the page would cut it off.
+  await page.evaluate(() => void setTimeout(() => history.back(), 0));
 }
 
 describe('search on the second app\'s dashboard', () => {
   test("the browser's Back closes an open box and stays on the dashboard; the next Back leaves the app", async ({ app }) => {
     const { page } = app;
     await openAsReturningUser(app);
+    const address = new URL(page.url()).pathname;
     await searchOnDashboard(page, 'night');
 
     await browserBack(page);
-    await expectClosedOnDashboard(page);
+    await expectClosedOnDashboard(page, address);
     await page.waitForTimeout(500);
-    await expectClosedOnDashboard(page);
+    await expectClosedOnDashboard(page, address);
 
     await browserBack(page);
     await expect.poll(() => page.url()).toBe('about:blank');
@@ -47,9 +49,10 @@ describe('search on the second app\'s dashboard', () => {
   test('a box closed by its own button leaves nothing behind in the history', async ({ app }) => {
     const { page } = app;
     await openAsReturningUser(app);
+    const address = new URL(page.url()).pathname;
     await searchOnDashboard(page, 'night');
     await top(page).getByRole('button', { name: 'Close search', exact: true }).click();
-    await expectClosedOnDashboard(page);
+    await expectClosedOnDashboard(page, address);
 
     await browserBack(page);
     await expect.poll(() => page.url()).toBe('about:blank');
