@@ -30,7 +30,37 @@ async function browserBack(page: Page): Promise<void> {
   await page.evaluate(() => void setTimeout(() => history.back(), 0));
 }
 
-describe('search on the second app\'s dashboard', () => {
+/** WCAG contrast of two opaque CSS colours as computed styles give them ("rgb(r, g, b)"). */
+function contrast(first: string, second: string): number {
+  const luminance = (css: string) => {
+    const [r, g, b] = (css.match(/\d+(\.\d+)?/g) ?? []).slice(0, 3).map((channel) => {
+      const value = Number(channel) / 255;
+      return value <= 0.03928 ? value / 12.92 : ((value + 0.055) / 1.055) ** 2.4;
+    });
+    return 0.2126 * r! + 0.7152 * g! + 0.0722 * b!;
+  };
+  const [lighter, darker] = [luminance(first), luminance(second)].sort((a, b) => b - a);
+  return (lighter! + 0.05) / (darker! + 0.05);
+}
+
+describe("search on the second app's dashboard", () => {
+  test("the box's two buttons read on its white strip (at least 3:1)", async ({ app }) => {
+    const { page } = app;
+    await openAsReturningUser(app);
+    await top(page).getByRole('button', { name: 'Search' }).click();
+    await field(page).waitFor();
+    const strip = await box(page).evaluate((element) => getComputedStyle(element).backgroundColor);
+    expect(strip).toBe('rgb(255, 255, 255)');
+    for (const name of ['Clear and close search', 'Close search']) {
+      const icon = top(page).getByRole('button', { name, exact: true }).locator('> *').first();
+      const color = await icon.evaluate((element) => getComputedStyle(element).color);
+      expect.soft(contrast(color, strip), `${name}: ${color}`).toBeGreaterThanOrEqual(3);
+    }
+    await page.waitForTimeout(500);
+    await app.screenshot('second app search box open');
+  });
+
+
   test("the browser's Back closes an open box and stays on the dashboard; the next Back leaves the app", async ({ app }) => {
     const { page } = app;
     await openAsReturningUser(app);

@@ -9,6 +9,7 @@ import { usePopGuard, useRouteScope } from '../../toolkit/navigation/NavigatorVi
 import { useHolderListener, useHolderState } from '../../toolkit/state/hooks';
 import { bottomHairline } from '../scaffold/hairline';
 import { CloseSearchBar, type SearchBarModel } from './SearchBarModel';
+import { STRIP_COLOR, stripIconColor } from './stripIconColor';
 
 const CLEAR_AND_CLOSE_ICON = materialIcon(0xe093, true);
 const CLOSE_ICON = materialIcon(0xe567);
@@ -31,6 +32,7 @@ export interface SearchBoxProps {
  */
 export function SearchBox({ model, onQuery, height, top = '0px' }: SearchBoxProps) {
   const scheme = useTheme().app.colorScheme;
+  const iconColor = cssColor(stripIconColor(scheme));
   const state = useHolderState(model);
   const [text, setText] = useState('');
   const input = useRef<HTMLInputElement>(null);
@@ -85,7 +87,7 @@ export function SearchBox({ model, onQuery, height, top = '0px' }: SearchBoxProp
         width: open ? '100%' : '0%',
         transition: `width 400ms ${EASE}`,
         overflow: 'hidden',
-        backgroundColor: '#ffffff',
+        backgroundColor: cssColor(STRIP_COLOR),
         backgroundImage: bottomHairline(cssColor(scheme.onBackground), 0.3),
         zIndex: 2,
       }}
@@ -98,7 +100,7 @@ export function SearchBox({ model, onQuery, height, top = '0px' }: SearchBoxProp
             change('');
             void model.request(CloseSearchBar);
           }}
-          sx={{ color: cssColor(scheme.background) }}
+          sx={{ color: iconColor }}
         >
           <GlyphIcon glyph={CLEAR_AND_CLOSE_ICON} size={22} />
         </IconButton>
@@ -128,7 +130,7 @@ export function SearchBox({ model, onQuery, height, top = '0px' }: SearchBoxProp
             onQuery(text);
             void model.request(CloseSearchBar);
           }}
-          sx={{ color: cssColor(scheme.background) }}
+          sx={{ color: iconColor }}
         >
           <GlyphIcon glyph={CLOSE_ICON} size={22} />
         </IconButton>
