@@ -15,6 +15,7 @@ import { ScreenTheme } from '../scaffold/ScreenTheme';
 import { STATUS_BAR_INSET, TOOLBAR_HEIGHT } from '../scaffold/SearchAppBar';
 import { SearchBarModel } from '../search/SearchBarModel';
 import { SearchModel } from '../search/SearchModel';
+import { SearchAnnouncement } from '../search/SearchAnnouncement';
 import { SearchBoxSlot, SearchResultsSlot } from '../search/searchSlots';
 import { SearchBarModelKey, SearchModelKey } from '../search/searchKeys';
 import type { Dashboard } from '../../config/activities/Activity';
@@ -142,6 +143,7 @@ function DashboardBody({ dashboard }: { dashboard: Dashboard }) {
               }
               second={<SearchResultsSlot model={search} layout={{ kind: 'dashboard', top: headerHeight }} />}
             />
+            <SearchAnnouncement model={search} />
           </main>
         </div>
         {buildBannerArea(dashboard)}

@@ -11,6 +11,7 @@ import { LazyAppDrawer } from '../drawer/LazyAppDrawer';
 import { useDrawerRoute } from '../drawer/useDrawerRoute';
 import { SearchBarModel } from '../search/SearchBarModel';
 import { SearchModel } from '../search/SearchModel';
+import { SearchAnnouncement } from '../search/SearchAnnouncement';
 import { SearchBoxSlot, SearchResultsSlot } from '../search/searchSlots';
 import { SearchBarModelKey, SearchModelKey } from '../search/searchKeys';
 import { ScreenBackground } from './ScreenBackground';
@@ -59,6 +60,7 @@ function ScaffoldBody({ activity, children }: { activity: Activity; children: Re
             showSecond={searchState.kind === 'searchResults'}
             durationMs={200}
           />
+          <SearchAnnouncement model={search} />
         </main>
         {buildBannerArea(activity)}
       </div>

@@ -51,6 +51,27 @@ describe('search on a screen', () => {
     expect(app.stack()).toEqual([routeIds.photoGallery, routeIds.skarveldGallery]);
   });
 
+  it('tells screen readers the result count once the typing pauses, "No matches found", and nothing once closed', async () => {
+    await renderApp([packagedGallery().route], withSearch());
+    const status = top().getByRole('status');
+    expect(status.getAttribute('aria-live')).toBe('polite');
+    const input = await openSearch();
+    const settled = { timeout: 3000 };
+
+    // Key by key: only what the results are once the typing pauses is told.
+    for (const text of ['g', 'ga', 'gallery']) act(() => fireEvent.change(input, { target: { value: text } }));
+    expect(status.textContent).toBe('');
+    const rows = within(top().getByTestId('search-results')).getAllByRole('button').length;
+    expect(rows).toBeGreaterThan(1);
+    await waitFor(() => expect(status.textContent).toBe(`${rows} results`), settled);
+
+    act(() => fireEvent.change(input, { target: { value: 'qqqqqqqq' } }));
+    await waitFor(() => expect(status.textContent).toBe('No matches found'), settled);
+
+    await act(async () => fireEvent.click(top().getByRole('button', { name: 'Close search' })));
+    await waitFor(() => expect(status.textContent).toBe(''));
+  });
+
   it('back navigation first closes an open box, then leaves the screen', async () => {
     const app = await renderApp([configuredDashboard().route, packagedGallery().route], withSearch());
     const input = await openSearch();
