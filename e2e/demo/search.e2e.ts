@@ -96,8 +96,11 @@ describe("search on the second app's dashboard", () => {
     await field(page).fill('northern lights');
     await expect.poll(() => status.textContent()).toBe('1 result');
     expect(await status.getAttribute('aria-live')).toBe('polite');
-    await field(page).fill('gallery');
-    await expect.poll(async () => (await status.textContent()) ?? '').toMatch(/^\d+ results$/);
+    // A space is in every search string with two keywords or more.
+    await field(page).fill(' ');
+    const rows = top(page).getByTestId('search-results').getByRole('button');
+    await expect.poll(() => rows.count()).toBeGreaterThan(1);
+    await expect.poll(() => status.textContent()).toBe(`${await rows.count()} results`);
     await field(page).fill('qqqqqqqq');
     await expect.poll(() => status.textContent()).toBe('No matches found');
 
