@@ -143,8 +143,9 @@ function DashboardBody({ dashboard }: { dashboard: Dashboard }) {
               }
               second={<SearchResultsSlot model={search} layout={{ kind: 'dashboard', top: headerHeight }} />}
             />
-            <SearchAnnouncement model={search} />
           </main>
+          {/* Outside the content: it is read, never drawn. */}
+          <SearchAnnouncement model={search} />
         </div>
         {buildBannerArea(dashboard)}
       </div>

@@ -60,8 +60,9 @@ function ScaffoldBody({ activity, children }: { activity: Activity; children: Re
             showSecond={searchState.kind === 'searchResults'}
             durationMs={200}
           />
-          <SearchAnnouncement model={search} />
         </main>
+        {/* Outside the content: it is read, never drawn. */}
+        <SearchAnnouncement model={search} />
         {buildBannerArea(activity)}
       </div>
       {hasDrawer && <LazyAppDrawer control={drawer} />}
