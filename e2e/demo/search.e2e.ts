@@ -15,12 +15,21 @@ async function searchOnDashboard(page: Page, query: string): Promise<void> {
   await top(page).getByTestId('search-results').getByRole('button').first().waitFor();
 }
 
+/** The screen on show, and its search box, read in one go (a page that was left reads as nothing). */
+const onShow = (page: Page) =>
+  page.evaluate(() => {
+    const shown = document.querySelector('[data-top="true"]');
+    const box = shown?.querySelector('[data-testid="search-box"]');
+    return {
+      address: window.location.pathname,
+      title: shown?.querySelector('h1')?.textContent,
+      boxHidden: box?.getAttribute('aria-hidden'),
+      query: box?.querySelector('input')?.value,
+    };
+  });
+
 async function expectClosedOnDashboard(page: Page, address: string): Promise<void> {
-  await expect.poll(() => box(page).getAttribute('aria-hidden')).toBe('true');
-  expect(await title(page)).toBe('Fjordlight');
-  // A closed box is hidden from the accessibility tree, its field too.
-  expect(await box(page).locator('input').inputValue()).toBe('');
-  expect(new URL(page.url()).pathname).toBe(address);
+  await expect.poll(() => onShow(page)).toEqual({ address, title: 'Fjordlight', boxHidden: 'true', query: '' });
 }
 
 /** Waits until the browser history has settled, then goes back once. */
