@@ -8,8 +8,8 @@ const title = (page: Page) => top(page).locator('h1').first().textContent();
 const box = (page: Page) => top(page).getByTestId('search-box');
 const field = (page: Page) => top(page).getByRole('textbox', { name: 'Search' });
 
-/** The dashboard with its search box open and the results of `query` on show. */
-async function searchOnDashboard(page: Page, query: string): Promise<void> {
+/** The screen's search box open, with the results of `query` on show. */
+async function searchFor(page: Page, query: string): Promise<void> {
   await top(page).getByRole('button', { name: 'Search' }).click();
   await field(page).fill(query);
   await top(page).getByTestId('search-results').getByRole('button').first().waitFor();
@@ -52,7 +52,7 @@ function contrast(first: string, second: string): number {
   return (lighter! + 0.05) / (darker! + 0.05);
 }
 
-describe("search on the second app's dashboard", () => {
+describe("search on the second app's screens", () => {
   test("the box's two buttons read on its white strip (at least 3:1)", async ({ app }) => {
     const { page } = app;
     await openAsReturningUser(app);
@@ -74,7 +74,7 @@ describe("search on the second app's dashboard", () => {
     const { page } = app;
     await openAsReturningUser(app);
     const address = new URL(page.url()).pathname;
-    await searchOnDashboard(page, 'night');
+    await searchFor(page, 'night');
 
     await browserBack(page);
     await expectClosedOnDashboard(page, address);
@@ -85,11 +85,26 @@ describe("search on the second app's dashboard", () => {
     await expect.poll(() => page.url()).toBe('about:blank');
   });
 
+  test("on a gallery, the browser's Back closes an open box and stays there; the next Back returns to the dashboard", async ({ app }) => {
+    const { page } = app;
+    await openAsReturningUser(app);
+    const dashboard = new URL(page.url()).pathname;
+    await top(page).getByRole('button', { name: 'Night skies' }).click();
+    await expect.poll(() => title(page)).toBe('Night skies');
+    const gallery = new URL(page.url()).pathname;
+    await searchFor(page, 'quiet');
+
+    await browserBack(page);
+    await expect.poll(() => onShow(page)).toEqual({ address: gallery, title: 'Night skies', boxHidden: 'true', query: '' });
+    await browserBack(page);
+    await expect.poll(() => onShow(page)).toMatchObject({ address: dashboard, title: 'Fjordlight' });
+  });
+
   test('a box closed by its own button leaves nothing behind in the history', async ({ app }) => {
     const { page } = app;
     await openAsReturningUser(app);
     const address = new URL(page.url()).pathname;
-    await searchOnDashboard(page, 'night');
+    await searchFor(page, 'night');
     await top(page).getByRole('button', { name: 'Close search', exact: true }).click();
     await expectClosedOnDashboard(page, address);
 
