@@ -129,6 +129,6 @@ describe("search on the second app's screens", () => {
     await expect.poll(() => status.textContent()).toBe('No matches found');
 
     await top(page).getByRole('button', { name: 'Close search', exact: true }).click();
-    await expect.poll(() => status.textContent()).toBe('');
+    await expect.poll(() => status.count()).toBe(0);
   });
 });

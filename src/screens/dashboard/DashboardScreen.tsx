@@ -144,8 +144,8 @@ function DashboardBody({ dashboard }: { dashboard: Dashboard }) {
               second={<SearchResultsSlot model={search} layout={{ kind: 'dashboard', top: headerHeight }} />}
             />
           </main>
-          {/* Outside the content: it is read, never drawn. */}
-          <SearchAnnouncement model={search} />
+          {/* Beside the content, not in it: read, never drawn. */}
+          <SearchAnnouncement model={search} bar={searchBar} />
         </div>
         {buildBannerArea(dashboard)}
       </div>

@@ -61,8 +61,8 @@ function ScaffoldBody({ activity, children }: { activity: Activity; children: Re
             durationMs={200}
           />
         </main>
-        {/* Outside the content: it is read, never drawn. */}
-        <SearchAnnouncement model={search} />
+        {/* Beside the content, not in it: read, never drawn. */}
+        <SearchAnnouncement model={search} bar={searchBar} />
         {buildBannerArea(activity)}
       </div>
       {hasDrawer && <LazyAppDrawer control={drawer} />}

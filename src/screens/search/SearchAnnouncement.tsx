@@ -1,5 +1,6 @@
 import { useEffect, useState, type CSSProperties } from 'react';
 import { useHolderState } from '../../toolkit/state/hooks';
+import type { SearchBarModel } from './SearchBarModel';
 import type { SearchModel } from './SearchModel';
 import { resultsAnnouncement } from './searchTexts';
 
@@ -32,12 +33,23 @@ function useSettledText(text: string, delayMs: number): string {
   return settled;
 }
 
+export interface SearchAnnouncementProps {
+  readonly model: SearchModel;
+  readonly bar: SearchBarModel;
+}
+
 /**
- * A polite live region with the current query's result count, or "No matches found". It stays
- * in the page outside the cross-fade: a region that appears, or sits in a layer that is inert
- * until shown, is not read.
+ * A polite live region with the current query's result count, or "No matches found", there
+ * while the search box is open. It is in the page before the first query's results (a region
+ * that appears with its text is not read) and outside the cross-fade, whose layers are inert
+ * until shown.
  */
-export function SearchAnnouncement({ model }: { readonly model: SearchModel }) {
+export function SearchAnnouncement({ model, bar }: SearchAnnouncementProps) {
+  const open = useHolderState(bar).kind === 'searchBarOpen';
+  return open ? <ResultsRegion model={model} /> : null;
+}
+
+function ResultsRegion({ model }: { readonly model: SearchModel }) {
   const state = useHolderState(model);
   const text = resultsAnnouncement(state.kind === 'searchResults' ? state.activities.length : undefined);
   return (

@@ -53,9 +53,11 @@ describe('search on a screen', () => {
 
   it('tells screen readers the result count once the typing pauses, "No matches found", and nothing once closed', async () => {
     await renderApp([packagedGallery().route], withSearch());
+    // No region while the box is closed: a screen's message bar is its only status then.
+    expect(top().queryByRole('status')).toBeNull();
+    const input = await openSearch();
     const status = top().getByRole('status');
     expect(status.getAttribute('aria-live')).toBe('polite');
-    const input = await openSearch();
     const settled = { timeout: 3000 };
 
     // Key by key: only what the results are once the typing pauses is told.
@@ -69,7 +71,7 @@ describe('search on a screen', () => {
     await waitFor(() => expect(status.textContent).toBe('No matches found'), settled);
 
     await act(async () => fireEvent.click(top().getByRole('button', { name: 'Close search' })));
-    await waitFor(() => expect(status.textContent).toBe(''));
+    await waitFor(() => expect(top().queryByRole('status')).toBeNull());
   });
 
   it('back navigation first closes an open box, then leaves the screen', async () => {
