@@ -80,6 +80,7 @@ describe("search on the second app's screens", () => {
     await expectClosedOnDashboard(page, address);
     await page.waitForTimeout(500);
     await expectClosedOnDashboard(page, address);
+    await app.screenshot('second app dashboard after Back closed search');
 
     await browserBack(page);
     await expect.poll(() => page.url()).toBe('about:blank');
