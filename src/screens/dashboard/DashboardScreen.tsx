@@ -15,6 +15,7 @@ import { ScreenTheme } from '../scaffold/ScreenTheme';
 import { STATUS_BAR_INSET, TOOLBAR_HEIGHT } from '../scaffold/SearchAppBar';
 import { SearchBarModel } from '../search/SearchBarModel';
 import { SearchModel } from '../search/SearchModel';
+import { SearchAnnouncement } from '../search/SearchAnnouncement';
 import { SearchBoxSlot, SearchResultsSlot } from '../search/searchSlots';
 import { SearchBarModelKey, SearchModelKey } from '../search/searchKeys';
 import type { Dashboard } from '../../config/activities/Activity';
@@ -143,6 +144,8 @@ function DashboardBody({ dashboard }: { dashboard: Dashboard }) {
               second={<SearchResultsSlot model={search} layout={{ kind: 'dashboard', top: headerHeight }} />}
             />
           </main>
+          {/* Beside the content, not in it: read, never drawn. */}
+          <SearchAnnouncement model={search} bar={searchBar} />
         </div>
         {buildBannerArea(dashboard)}
       </div>

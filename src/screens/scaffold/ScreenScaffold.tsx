@@ -12,6 +12,7 @@ import { LazyAppDrawer } from '../drawer/LazyAppDrawer';
 import { useDrawerRoute } from '../drawer/useDrawerRoute';
 import { SearchBarModel } from '../search/SearchBarModel';
 import { SearchModel } from '../search/SearchModel';
+import { SearchAnnouncement } from '../search/SearchAnnouncement';
 import { SearchBoxSlot, SearchResultsSlot } from '../search/searchSlots';
 import { SearchBarModelKey, SearchModelKey } from '../search/searchKeys';
 import { ScreenBackground } from './ScreenBackground';
@@ -62,6 +63,8 @@ function ScaffoldBody({ activity, children }: { activity: Activity; children: Re
             durationMs={200}
           />
         </main>
+        {/* Beside the content, not in it: read, never drawn. */}
+        <SearchAnnouncement model={search} bar={searchBar} />
         {buildBannerArea(activity)}
       </div>
       {hasDrawer && <LazyAppDrawer control={drawer} />}

@@ -5,10 +5,11 @@ import { useTheme } from '@mui/material/styles';
 import { cssColor, withOpacity } from '../../toolkit/color/color';
 import { GlyphIcon } from '../../toolkit/icons/GlyphIcon';
 import { materialIcon } from '../../toolkit/icons/IconGlyph';
-import { usePopGuard } from '../../toolkit/navigation/NavigatorView';
+import { usePopGuard, useRouteScope } from '../../toolkit/navigation/NavigatorView';
 import { useHolderListener, useHolderState } from '../../toolkit/state/hooks';
 import { bottomHairline } from '../scaffold/hairline';
 import { CloseSearchBar, type SearchBarModel } from './SearchBarModel';
+import { STRIP_COLOR, stripIconColor } from './stripIconColor';
 
 const CLEAR_AND_CLOSE_ICON = materialIcon(0xe093, true);
 const CLOSE_ICON = materialIcon(0xe567);
@@ -31,6 +32,7 @@ export interface SearchBoxProps {
  */
 export function SearchBox({ model, onQuery, height, top = '0px' }: SearchBoxProps) {
   const scheme = useTheme().app.colorScheme;
+  const iconColor = cssColor(stripIconColor(scheme));
   const state = useHolderState(model);
   const [text, setText] = useState('');
   const input = useRef<HTMLInputElement>(null);
@@ -48,10 +50,21 @@ export function SearchBox({ model, onQuery, height, top = '0px' }: SearchBoxProp
     }
   });
 
-  // Back navigation first closes an open box.
+  // Back navigation first closes an open box, also on the first screen, where the browser's Back
+  // has nothing of the app's to go back to unless the route holds an entry for it.
+  const { navigator, route } = useRouteScope();
+  const releaseBack = useRef<() => void>(() => undefined);
+  useEffect(() => {
+    if (!open) return undefined;
+    const release = navigator.holdBack(route);
+    releaseBack.current = release;
+    return release;
+  }, [navigator, route, open]);
   usePopGuard(() => {
     const wasOpen = model.state.kind === 'searchBarOpen';
     void model.request(CloseSearchBar);
+    // At once: the history must not write that entry again before the box has closed.
+    if (wasOpen) releaseBack.current();
     return !wasOpen;
   });
 
@@ -74,7 +87,7 @@ export function SearchBox({ model, onQuery, height, top = '0px' }: SearchBoxProp
         width: open ? '100%' : '0%',
         transition: `width 400ms ${EASE}`,
         overflow: 'hidden',
-        backgroundColor: '#ffffff',
+        backgroundColor: cssColor(STRIP_COLOR),
         backgroundImage: bottomHairline(cssColor(scheme.onBackground), 0.3),
         zIndex: 2,
       }}
@@ -87,7 +100,7 @@ export function SearchBox({ model, onQuery, height, top = '0px' }: SearchBoxProp
             change('');
             void model.request(CloseSearchBar);
           }}
-          sx={{ color: cssColor(scheme.background) }}
+          sx={{ color: iconColor }}
         >
           <GlyphIcon glyph={CLEAR_AND_CLOSE_ICON} size={22} />
         </IconButton>
@@ -117,7 +130,7 @@ export function SearchBox({ model, onQuery, height, top = '0px' }: SearchBoxProp
             onQuery(text);
             void model.request(CloseSearchBar);
           }}
-          sx={{ color: cssColor(scheme.background) }}
+          sx={{ color: iconColor }}
         >
           <GlyphIcon glyph={CLOSE_ICON} size={22} />
         </IconButton>

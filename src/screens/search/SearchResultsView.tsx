@@ -13,6 +13,7 @@ import { useHolderState } from '../../toolkit/state/hooks';
 import type { Activity } from '../../config/activities/Activity';
 import { ActivityLauncherKey } from '../activities/activityLauncherKey';
 import type { SearchModel } from './SearchModel';
+import { NO_MATCHES_TEXT } from './searchTexts';
 
 function blurFocusedField(): void {
   if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
@@ -47,7 +48,7 @@ export function SearchResultsView({ model, layout }: SearchResultsViewProps) {
           component="p"
           sx={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}
         >
-          No matches found
+          {NO_MATCHES_TEXT}
         </Typography>
       ) : (
         <ResultsList results={results} layout={layout} context={context} />

@@ -51,6 +51,29 @@ describe('search on a screen', () => {
     expect(app.stack()).toEqual([routeIds.photoGallery, routeIds.skarveldGallery]);
   });
 
+  it('tells screen readers the result count once the typing pauses, "No matches found", and nothing once closed', async () => {
+    await renderApp([packagedGallery().route], withSearch());
+    // No region while the box is closed: a screen's message bar is its only status then.
+    expect(top().queryByRole('status')).toBeNull();
+    const input = await openSearch();
+    const status = top().getByRole('status');
+    expect(status.getAttribute('aria-live')).toBe('polite');
+    const settled = { timeout: 3000 };
+
+    // Key by key: only what the results are once the typing pauses is told.
+    for (const text of ['g', 'ga', 'gallery']) act(() => fireEvent.change(input, { target: { value: text } }));
+    expect(status.textContent).toBe('');
+    const rows = within(top().getByTestId('search-results')).getAllByRole('button').length;
+    expect(rows).toBeGreaterThan(1);
+    await waitFor(() => expect(status.textContent).toBe(`${rows} results`), settled);
+
+    act(() => fireEvent.change(input, { target: { value: 'qqqqqqqq' } }));
+    await waitFor(() => expect(status.textContent).toBe('No matches found'), settled);
+
+    await act(async () => fireEvent.click(top().getByRole('button', { name: 'Close search' })));
+    await waitFor(() => expect(top().queryByRole('status')).toBeNull());
+  });
+
   it('back navigation first closes an open box, then leaves the screen', async () => {
     const app = await renderApp([configuredDashboard().route, packagedGallery().route], withSearch());
     const input = await openSearch();
@@ -62,6 +85,30 @@ describe('search on a screen', () => {
 
     await act(async () => void app.navigator.maybePop());
     expect(app.stack()).toEqual([configuredDashboard().route]);
+  });
+
+  it('on the first screen, Back closes an open box and stays; the browser keeps an entry for that Back while the box is open', async () => {
+    const dashboard = configuredDashboard().route;
+    const app = await renderApp([dashboard], configWithSearch([dashboard]));
+    const route = app.navigator.top!;
+    expect(app.navigator.holdsBack(route)).toBe(false);
+    // Focus in the app bar scrolls the grid to its top; jsdom has no `scrollTo` on elements.
+    top().getByTestId('dashboard-scroll').scrollTo = () => undefined;
+    const input = await openSearch();
+    act(() => fireEvent.change(input, { target: { value: 'photo' } }));
+    await waitFor(() => expect(app.navigator.holdsBack(route)).toBe(true));
+
+    // What the system's back button asks: true keeps the app.
+    let handled: boolean | undefined;
+    await act(async () => void (handled = app.navigator.maybePop()));
+    expect(handled).toBe(true);
+    expect(app.navigator.holdsBack(route)).toBe(false);
+    expect(app.stack()).toEqual([dashboard]);
+    await waitFor(() => expect(input.value).toBe(''));
+    expect(top().getByTestId('search-box').getAttribute('aria-hidden')).toBe('true');
+
+    await act(async () => void (handled = app.navigator.maybePop()));
+    expect(handled).toBe(false);
   });
 
   it('once the app bar is shown and the device idle, the box waits closed, and the first opening grows it', async () => {

@@ -45,3 +45,22 @@ export function estimateBrightness(color: Argb): Brightness {
   const luminance = luminanceOf(color);
   return (luminance + 0.05) * (luminance + 0.05) > 0.15 ? 'light' : 'dark';
 }
+
+/** `color` painted over the opaque `backdrop`: the opaque colour the eye sees. */
+export function compositeOver(color: Argb, backdrop: Argb): Argb {
+  const alpha = alphaOf(color) / 255;
+  const mix = (front: number, back: number) => Math.round(front * alpha + back * (1 - alpha));
+  return (
+    ((0xff << 24) |
+      (mix(redOf(color), redOf(backdrop)) << 16) |
+      (mix(greenOf(color), greenOf(backdrop)) << 8) |
+      mix(blueOf(color), blueOf(backdrop))) >>>
+    0
+  );
+}
+
+/** The WCAG contrast ratio of `foreground` drawn on the opaque `background`: 1 to 21. */
+export function contrastRatio(foreground: Argb, background: Argb): number {
+  const [lighter, darker] = [luminanceOf(compositeOver(foreground, background)), luminanceOf(background)].sort((a, b) => b - a);
+  return (lighter! + 0.05) / (darker! + 0.05);
+}

@@ -196,6 +196,59 @@ describe('BrowserHistorySync', () => {
     },
   );
 
+  /** A first screen whose guard, like an open search box, keeps it on Back and lets go of its hold. */
+  function holdOnFirstScreen() {
+    const app = setUp([DASHBOARD]);
+    const route = app.navigator.top!;
+    const release = app.navigator.holdBack(route);
+    const guard = vi.fn(() => {
+      release();
+      return false;
+    });
+    route.addPopGuard(guard);
+    return { ...app, route, release, guard };
+  }
+
+  it('gives a top route that holds back one more entry: Back from it asks the guards, also on the first screen', async () => {
+    const app = holdOnFirstScreen();
+    await settle();
+    expect(app.browser.entries.map((entry) => entry.url)).toEqual([DASHBOARD, DASHBOARD]);
+    expect(app.browser.index).toBe(1);
+    app.browser.back();
+    await settle();
+    expect(app.guard).toHaveBeenCalledTimes(1);
+    expect(app.stack()).toEqual([DASHBOARD]);
+    expect(app.browser.index).toBe(0);
+    expectAgreement(app);
+  });
+
+  it('steps off the held entry when the hold ends otherwise, and Forward does not bring it back', async () => {
+    const app = holdOnFirstScreen();
+    await settle();
+    app.release();
+    await settle();
+    expect(app.browser.index).toBe(0);
+    app.browser.forward();
+    await settle();
+    expect(app.browser.index).toBe(0);
+    expect(app.guard).not.toHaveBeenCalled();
+    expectAgreement(app);
+  });
+
+  it('holds for the top route only: a screen pushed over it has one entry, and the hold returns with the screen below', async () => {
+    const app = holdOnFirstScreen();
+    await settle();
+    void app.navigator.pushNamed(GALLERY);
+    await settle();
+    expect(app.browser.entries.map((entry) => entry.url)).toEqual([DASHBOARD, GALLERY]);
+    app.browser.back();
+    await settle();
+    expect(app.stack()).toEqual([DASHBOARD]);
+    expect(app.guard).not.toHaveBeenCalled();
+    expect(app.browser.entries.map((entry) => entry.url)).toEqual([DASHBOARD, DASHBOARD]);
+    expect(app.browser.index).toBe(1);
+  });
+
   it('takes an entry of an earlier load of the app, reached by Back, as the first screen', async () => {
     const browser = new FakeSessionHistory();
     // The tab was at the gallery before a reload.

@@ -39,9 +39,16 @@ const TRAVERSAL_TIMEOUT_MS = 1000;
  * route's entry, or onto an entry the mirror did not write (a `#fragment`), steps back to the
  * screen on show, so that once the browser settles the address bar and the screen agree
  * and Back pops exactly one route.
+ *
+ * A top route that holds back (`Navigator.holdBack`) gets one more entry at its own address:
+ * Back from it asks the route's guards, which keep the route, where the first screen's Back
+ * would otherwise leave the app without asking anything.
  */
 export class BrowserHistorySync {
-  /** Route ids of our entries from the first one to the current one, index = depth. */
+  /**
+   * Ids of our entries from the first one to the current one, index = depth: route ids, and
+   * the negated id of the top route for the entry it holds back with.
+   */
   #entries: number[] = [];
   readonly #session = Math.random().toString(36).slice(2);
   #traversal: Traversal | undefined;
@@ -103,7 +110,7 @@ export class BrowserHistorySync {
     if (isEntryState(state) && this.#isKnown(state)) {
       const steps = this.#entries.length - 1 - state.navDepth;
       if (steps > 0) {
-        // The user went back: the browser already left those entries; pop as many routes.
+        // The user went back: the browser already left those entries; one back navigation for each.
         this.#entries = this.#entries.slice(0, state.navDepth + 1);
         for (let step = 0; step < steps; step += 1) this.navigator.maybePop();
       }
@@ -163,9 +170,9 @@ export class BrowserHistorySync {
       return;
     }
 
-    const routes = this.navigator.routes;
+    const wanted = this.#wantedEntries();
     let common = 0;
-    while (common < routes.length && common < this.#entries.length && routes[common]?.id === this.#entries[common]) {
+    while (common < wanted.length && common < this.#entries.length && wanted[common] === this.#entries[common]) {
       common += 1;
     }
     const keepDepth = Math.max(common - 1, 0);
@@ -176,16 +183,25 @@ export class BrowserHistorySync {
       this.#dirty = true;
       return;
     }
-    if (common === 0 && routes[0] !== undefined) {
-      this.history.replaceState(this.#state(0, routes[0].id), '', this.#urlAt(0));
-      this.#entries = [routes[0].id];
+    if (common === 0 && wanted[0] !== undefined) {
+      this.history.replaceState(this.#state(0, wanted[0]), '', this.#urlAt(0));
+      this.#entries = [wanted[0]];
     }
-    for (let depth = this.#entries.length; depth < routes.length; depth += 1) {
-      const route = routes[depth];
-      if (route === undefined) break;
-      this.history.pushState(this.#state(depth, route.id), '', this.#urlAt(depth));
-      this.#entries.push(route.id);
+    for (let depth = this.#entries.length; depth < wanted.length; depth += 1) {
+      const id = wanted[depth];
+      if (id === undefined) break;
+      this.history.pushState(this.#state(depth, id), '', this.#urlAt(depth));
+      this.#entries.push(id);
     }
+  }
+
+  /** The entries the stack asks for: one per route, and one more while the top route holds back. */
+  #wantedEntries(): number[] {
+    const routes = this.navigator.routes;
+    const ids = routes.map((route) => route.id);
+    const top = routes.at(-1);
+    if (top !== undefined && this.navigator.holdsBack(top)) ids.push(-top.id);
+    return ids;
   }
 
   #traverse(delta: number, target: number): Promise<void> {

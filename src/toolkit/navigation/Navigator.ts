@@ -16,6 +16,7 @@ export interface NavigatorOptions {
 export class Navigator {
   #routes: readonly NavRoute[] = [];
   readonly #listeners = new Set<() => void>();
+  readonly #backHolds = new Map<NavRoute, number>();
   readonly #table: RouteTable;
   readonly #observers: readonly NavigatorObserver[];
   readonly #onUnknownRoute: UnknownRouteHandler | undefined;
@@ -93,8 +94,36 @@ export class Navigator {
     return this.pop();
   }
 
+  /**
+   * Marks `route` as answering the next back navigation itself while it is on top (an open
+   * search box closes): the browser's history keeps an entry for that Back, so that it stays
+   * in the app even on its first screen. Returns the release, which may be called again.
+   */
+  holdBack(route: NavRoute): () => void {
+    this.#backHolds.set(route, (this.#backHolds.get(route) ?? 0) + 1);
+    this.#notify();
+    let held = true;
+    return () => {
+      if (!held) return;
+      held = false;
+      const remaining = (this.#backHolds.get(route) ?? 1) - 1;
+      if (remaining > 0) this.#backHolds.set(route, remaining);
+      else this.#backHolds.delete(route);
+      this.#notify();
+    };
+  }
+
+  /** Whether something on `route` answers a back navigation itself. */
+  holdsBack(route: NavRoute): boolean {
+    return this.#backHolds.has(route);
+  }
+
   #setRoutes(routes: readonly NavRoute[]): void {
     this.#routes = routes;
+    this.#notify();
+  }
+
+  #notify(): void {
     for (const listener of [...this.#listeners]) listener();
   }
 }
