@@ -57,7 +57,8 @@ describe('configured colours', () => {
     await expect.poll(() => dialog.evaluate((node) => getComputedStyle(node).opacity)).toBe('1');
 
     expect(await background(dialog)).toEqual({ color: 'rgb(29, 31, 31)', image: 'none' });
-    expect(await drawnColour(page, dialog, { x: 6, y: 6 })).toBe('rgb(29, 31, 31)');
+    // Drawn once the dialog's fade is over, which a busy machine draws late.
+    await expect.poll(() => drawnColour(page, dialog, { x: 6, y: 6 })).toBe('rgb(29, 31, 31)');
     await app.screenshot('colours dialog');
   });
 });

@@ -96,8 +96,9 @@ describe('the first screen', () => {
     const firstFrame = page.locator('.first-frame');
     await expect.poll(() => firstFrame.locator('h1').textContent()).toBe(title);
     const drawnBefore = await firstFrame.locator('header').boundingBox();
-    // Drawn, but out of reach until the app's own controls are there.
-    expect(await page.getByRole('heading', { name: title }).count()).toBe(0);
+    // Drawn, but out of reach until the app's own controls are there (the page names the screen
+    // meanwhile by a stand-in heading of its own, outside the drawn frame).
+    expect(await firstFrame.getByRole('heading', { name: title }).count()).toBe(0);
 
     release();
     await page.waitForSelector('[data-top="true"] main', { state: 'attached' });

@@ -6,9 +6,10 @@ import { firstVisitBytes } from './first-visit-bytes.ts';
 import { lighthouseAudit } from './lighthouse.ts';
 import { pictureBytesFirstScreen } from './picture-bytes-first-screen.ts';
 import { pictureMemory } from './picture-memory.ts';
+import { screenChange } from './screen-change.ts';
 import { viewerCropMainThread } from './viewer-crop-main-thread.ts';
 import { viewerOpen } from './viewer-open.ts';
 import { viewerSwipeFrames } from './viewer-swipe-frames.ts';
 
 /** Run in this order by `npm run bench`; a new measurement is one more entry here. */
-export const benchmarks: readonly Benchmark[] = [firstScreenBytes, firstScreenTime, adsFirstScreen, pictureBytesFirstScreen, pictureMemory, viewerOpen, viewerSwipeFrames, viewerCropMainThread, firstVisitBytes, lighthouseAudit];
+export const benchmarks: readonly Benchmark[] = [firstScreenBytes, firstScreenTime, adsFirstScreen, pictureBytesFirstScreen, pictureMemory, screenChange, viewerOpen, viewerSwipeFrames, viewerCropMainThread, firstVisitBytes, lighthouseAudit];

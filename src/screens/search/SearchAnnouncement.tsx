@@ -10,8 +10,9 @@ import { resultsAnnouncement } from './searchTexts';
  */
 export const ANNOUNCEMENT_SETTLE_MS = 500;
 
-/** Read by screen readers, drawn nowhere. */
+/** Read by screen readers, drawn nowhere (transparent too, so that no check of drawn text takes it for clipped). */
 const visuallyHidden: CSSProperties = {
+  opacity: 0,
   position: 'absolute',
   width: 1,
   height: 1,

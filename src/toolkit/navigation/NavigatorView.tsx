@@ -67,8 +67,6 @@ interface DrawnRoute {
 
 interface DrawnStack {
   readonly drawn: readonly DrawnRoute[];
-  /** Pages pushed whose entrance is still drawn. */
-  readonly entering: ReadonlySet<NavRoute>;
   /** A page is entering or leaving: the stack takes no taps until it is done. */
   readonly moving: boolean;
 }
@@ -142,7 +140,7 @@ function useDrawnRoutes(navigator: Navigator, style: PageTransitionStyle): Drawn
     const drawn: DrawnRoute[] = routes.map((route) => ({ route, leaving: false }));
     for (const route of leaving) drawn.push({ route, leaving: true });
     const moving = [...entering].some((route) => routes.includes(route)) || leaving.some((route) => route.kind === 'page');
-    return { drawn, entering, moving };
+    return { drawn, moving };
   }, [routes, leaving, entering]);
 }
 
@@ -170,7 +168,7 @@ export interface NavigatorViewProps {
 
 /** Draws the navigator's stack: every page stays mounted; covered pages are hidden and inert. */
 export function NavigatorView({ navigator, onRouteError, transitions = 'fadeUpwards', documentTitle }: NavigatorViewProps) {
-  const { drawn, entering, moving } = useDrawnRoutes(navigator, transitions);
+  const { drawn, moving } = useDrawnRoutes(navigator, transitions);
   const stack = useRef<HTMLDivElement>(null);
   const movingNow = useRef(moving);
   useEffect(() => {
@@ -194,7 +192,6 @@ export function NavigatorView({ navigator, onRouteError, transitions = 'fadeUpwa
   useDocumentTitle(topPageOf(activeRoutes), topPageIndex === 0, documentTitle);
   const stackClasses = ['nav-stack'];
   if (transitions === 'slideFromRight') stackClasses.push('nav-stack--slide');
-  if (moving) stackClasses.push('nav-stack--moving');
 
   return (
     <div ref={stack} className={stackClasses.join(' ')}>
@@ -211,13 +208,14 @@ export function NavigatorView({ navigator, onRouteError, transitions = 'fadeUpwa
             leaving={leaving}
             covered={covered}
             isTop={isTop}
-            settling={!leaving && (entering.has(route) || (index === topPageIndex && moving))}
             enters={!openedOn.has(route)}
             coveredFromStart={covered && openedOn.has(route)}
             onRouteError={onRouteError}
           />
         );
       })}
+      {/* While a page enters or leaves, taps land here and go no further, as native navigators drop them. */}
+      {moving && <div className="nav-stack__shield" aria-hidden="true" />}
     </div>
   );
 }
@@ -229,8 +227,6 @@ interface RouteHostProps {
   readonly leaving: boolean;
   readonly covered: boolean;
   readonly isTop: boolean;
-  /** Entering, or shown while the page above it leaves: it takes input once that is over. */
-  readonly settling: boolean;
   /** False for a page drawn from the navigator view's first frame: it shows without an entrance. */
   readonly enters: boolean;
   /** Opened beneath the first screen: it is built once that screen has painted, or when uncovered. */
@@ -249,7 +245,7 @@ function useHeldWhileCovered(coveredFromStart: boolean, covered: boolean): boole
   return held && covered && !largestPaintOver;
 }
 
-function RouteHost({ navigator, route, depth, leaving, covered, isTop, settling, enters, coveredFromStart, onRouteError }: RouteHostProps) {
+function RouteHost({ navigator, route, depth, leaving, covered, isTop, enters, coveredFromStart, onRouteError }: RouteHostProps) {
   const held = useHeldWhileCovered(coveredFromStart, covered);
   const scope = useMemo<RouteScope>(
     () => ({ navigator, route, isActive: !leaving, depth }),
@@ -276,7 +272,7 @@ function RouteHost({ navigator, route, depth, leaving, covered, isTop, settling,
         data-page-id={route.id}
         data-top={isTop ? 'true' : undefined}
         aria-hidden={covered || leaving ? true : undefined}
-        inert={covered || leaving || settling ? true : undefined}
+        inert={covered || leaving ? true : undefined}
       >
         {content}
       </div>

@@ -11,12 +11,21 @@ export function topPageOf(routes: readonly NavRoute[]): NavRoute | undefined {
   return undefined;
 }
 
-/** What a page is named by: its heading, else its main region, else the page itself; focusable by script. */
-function headingOf(page: HTMLElement | undefined): HTMLElement | undefined {
+/**
+ * What a page is named by, focusable by script: its heading, once drawn (its code may still be on
+ * its way); at the last try, its main region or the page itself.
+ */
+function headingOf(page: HTMLElement | undefined, lastTry: boolean): HTMLElement | undefined {
   if (page === undefined) return undefined;
-  const target = page.querySelector<HTMLElement>('h1') ?? page.querySelector<HTMLElement>('main') ?? page;
-  if (target.tabIndex < 0 && !target.hasAttribute('tabindex')) target.tabIndex = -1;
+  const target = page.querySelector<HTMLElement>('h1') ?? (lastTry ? (page.querySelector<HTMLElement>('main') ?? page) : undefined);
+  if (target !== undefined && !target.hasAttribute('tabindex')) target.tabIndex = -1;
   return target;
+}
+
+/** Focuses what `find` answers once it is there and reachable; `find` learns whether it is asked for the last time. */
+function focusOnceThere(find: (lastTry: boolean) => HTMLElement | undefined): void {
+  let tries = 0;
+  focusWhenReachable(() => find(++tries >= FRAMES_FOR_A_PAGE), FRAMES_FOR_A_PAGE);
 }
 
 /**
@@ -43,17 +52,17 @@ export function useFocusFollowsPages(navigator: Navigator, findPage: (route: Nav
         // Still the element the user acted on: the page it is on is covered only once drawn.
         const active = document.activeElement;
         if (active instanceof HTMLElement && active !== document.body) openers.set(next, active);
-        focusWhenReachable(() => headingOf(findPage(next)), FRAMES_FOR_A_PAGE);
+        focusOnceThere((lastTry) => headingOf(findPage(next), lastTry));
         return;
       }
       const opener = previous === undefined ? undefined : openers.get(previous);
       const sentTo = previous?.returnFocusTo;
-      focusWhenReachable(() => {
+      focusOnceThere((lastTry) => {
         const page = findPage(next);
         if (page === undefined) return undefined;
         const target = sentTo?.() ?? opener;
-        return target !== undefined && target.isConnected && page.contains(target) ? target : headingOf(page);
-      }, FRAMES_FOR_A_PAGE);
+        return target !== undefined && target.isConnected && page.contains(target) ? target : headingOf(page, lastTry);
+      });
     });
   }, [navigator, findPage]);
 }
