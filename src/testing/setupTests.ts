@@ -16,3 +16,6 @@ class StillResizeObserver {
   disconnect(): void {}
 }
 globalThis.ResizeObserver ??= StillResizeObserver as unknown as typeof ResizeObserver;
+
+// jsdom decodes no pictures: `decode()` answers at once, as for a picture decoded already.
+HTMLImageElement.prototype.decode ??= () => Promise.resolve();
