@@ -34,6 +34,15 @@ async function wallpaperButtonCentre(page: Page): Promise<{ x: number; y: number
 /** Crop mode has entered: it takes input (it is inert until then). */
 const cropModeEntered = (page: Page) => page.locator('[data-testid="crop-mode"]:not([inert])').waitFor();
 
+/** The focused element's role and accessible name as the page gives them; body when nothing has focus. */
+const focused = (page: Page) =>
+  page.evaluate(() => {
+    const active = document.activeElement;
+    if (active === null || active === document.body) return 'body';
+    const name = active.getAttribute('aria-label') ?? (active as HTMLElement).innerText.replace(/[\uE000-\uF8FF]/g, '').trim();
+    return `${active.getAttribute('role') ?? active.tagName.toLowerCase()}: ${name}`;
+  });
+
 /** The share of pixels in `area` (CSS pixels of a 1:1 frame) that are white or nearly. */
 async function whiteShare(png: Buffer, area: { x: number; y: number; width: number; height: number }): Promise<number> {
   const { data, info } = await sharp(png)
@@ -108,5 +117,37 @@ describe('crop mode', () => {
     expect(await title(page).innerText()).toBe(name);
     await back(page);
     await expect.poll(() => topRoute(page)).toBe(LARGEST);
+  });
+
+  test.for([
+    ['its close button', (page: Page) => page.getByRole('button', { name: 'Close crop' }).tap()],
+    ['the browser\'s back', (page: Page) => page.goBack()],
+    ['Escape', (page: Page) => page.keyboard.press('Escape')],
+  ] as const)('focus goes into crop mode as it enters and back to "SET AS WALLPAPER" when %s closes it', async ([, close], { app }) => {
+    const { page } = app;
+    await openViewer(page);
+    await wallpaperButton(page).tap();
+    await cropModeEntered(page);
+    await expect.poll(() => focused(page)).toBe('region: Crop mode');
+    await close(page);
+    await expect.poll(() => cropMode(page).count()).toBe(0);
+    await expect.poll(() => focused(page)).toBe('button: SET AS WALLPAPER');
+  });
+
+  test.for([
+    ['a choice', (page: Page) => page.getByRole('dialog').getByText('Home screen', { exact: true }).tap()],
+    ['Escape', (page: Page) => page.keyboard.press('Escape')],
+  ] as const)('after cropping, the location dialog closed by %s gives focus back to "SET AS WALLPAPER"', async ([, close], { app }) => {
+    const { page } = app;
+    await openViewer(page);
+    await wallpaperButton(page).tap();
+    await cropModeEntered(page);
+    await page.getByRole('button', { name: 'Crop and set as wallpaper' }).tap();
+    const dialog = page.getByRole('dialog');
+    await dialog.getByText('Set wallpaper').waitFor();
+    await expect.poll(() => page.evaluate(() => document.activeElement?.closest('[role="dialog"]') != null)).toBe(true);
+    await close(page);
+    await expect.poll(() => dialog.count()).toBe(0);
+    await expect.poll(() => focused(page)).toBe('button: SET AS WALLPAPER');
   });
 });

@@ -129,6 +129,8 @@ describe('keyboard', () => {
 
     await activate(page, 'SET AS WALLPAPER');
     await page.getByTestId('crop-mode').locator('.ReactCrop__crop-selection').waitFor();
+    // Crop mode takes no keys until its picture has faded in; then it holds the focus.
+    await page.locator('[data-testid="crop-mode"]:not([inert])').waitFor();
     await activate(page, 'Crop and set as wallpaper');
     await page.getByRole('dialog').getByText('Set wallpaper').waitFor();
     await activate(page, 'Home screen');

@@ -108,10 +108,20 @@ function ViewerScreen({ pictures, index, gallery, pageController }: PhotoViewerA
     return () => window.removeEventListener('keydown', onKey);
   }, [navigator, route, controlsVisible]);
 
-  // Keyboard focus moves onto the picture when the viewer opens, and when crop mode gives the pager back.
+  // Keyboard focus moves onto the picture when the viewer opens; when crop mode closes it goes
+  // back to the button that opened it (and from there into the location dialog and back).
   const pagerShown = cropState.kind !== 'cropEditing';
+  const wallpaperButton = useRef<HTMLButtonElement>(null);
+  const cropModeShown = useRef(false);
   useEffect(() => {
-    if (pagerShown) pager.current?.focus();
+    if (!pagerShown) {
+      cropModeShown.current = true;
+      return;
+    }
+    const opener = cropModeShown.current ? wallpaperButton.current : null;
+    cropModeShown.current = false;
+    if (opener !== null) opener.focus();
+    else pager.current?.focus();
   }, [pagerShown]);
 
   const onScreen = () => navigator.routes.includes(route);
@@ -198,6 +208,7 @@ function ViewerScreen({ pictures, index, gallery, pageController }: PhotoViewerA
             onSetWallpaper={() => {
               if (picture) void cropCubit.loadForCrop(picture.image);
             }}
+            wallpaperButtonRef={wallpaperButton}
           />
         )}
         {busy && (
