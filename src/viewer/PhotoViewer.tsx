@@ -10,6 +10,7 @@ import { CircularProgressIndicator } from '../toolkit/progress/CircularProgressI
 import { useNavigator, useRouteScope } from '../toolkit/navigation/NavigatorView';
 import { flyBackToGrid, focusGridCell } from './heroTransitions';
 import { shareCurrentPicture } from './share/shareCurrentPicture';
+import { downloadedInsteadMessage } from './share/shareMessages';
 import { useObtain } from '../toolkit/provide/provide';
 import { MessengerKey } from '../toolkit/messages/messengerKey';
 import { useHolderListener, useHolderState, useOwnedHolder } from '../toolkit/state/hooks';
@@ -203,6 +204,7 @@ function ViewerScreen({ pictures, index, gallery, pageController }: PhotoViewerA
                 share,
                 imageCache: () => sharedImageCache(files),
                 onFailed: () => void messenger.show({ message: 'There was an error.', tone: 'error', durationMs: 4000 }),
+                onDownloaded: () => void messenger.show({ message: downloadedInsteadMessage, tone: 'success', durationMs: 4000 }),
               })
             }
             onSetWallpaper={() => {
