@@ -82,7 +82,7 @@ describe('crop mode', () => {
     expect(shares.at(-1)).toBeGreaterThan(0.05);
   });
 
-  test.for([60, 200, 350])('a double tap on "SET AS WALLPAPER", %d ms apart, opens the crop editor and presses nothing in it', async (apartMs, { app }) => {
+  test.for([60, 200, 350, 500, 600])('a double tap on "SET AS WALLPAPER", %d ms apart, opens the crop editor and presses nothing in it', async (apartMs, { app }) => {
     const { page } = app;
     const name = await openViewer(page);
     const centre = await wallpaperButtonCentre(page);

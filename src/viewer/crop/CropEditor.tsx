@@ -18,11 +18,14 @@ const BAND_COLOUR = cssColor(0xc8000000); // black at 200 of 255
 const CROP_ICON = materialIcon(0xe1a3);
 /** The smallest side the user can shrink the rectangle to, in logical pixels. */
 const MIN_SIDE = 48;
+/** The entrance: the picture fades in over the dark backdrop, then the crop button after it. */
+const PICTURE_FADE_MS = 450;
+const BUTTON_FADE_MS = 250;
 /**
- * How long the picture takes to fade in over the dark backdrop. The editor takes no input until
- * then, so the second tap of a double tap on "SET AS WALLPAPER" cannot press the crop button.
+ * The editor takes no input before its entrance is over, so the second tap of a double tap on
+ * "SET AS WALLPAPER" (up to 600 ms after the first) cannot press the crop button.
  */
-export const CROP_ENTRANCE_MS = 450;
+export const CROP_ENTRANCE_MS = PICTURE_FADE_MS + BUTTON_FADE_MS;
 
 export interface CropEditorProps {
   /** The encoded picture. */
@@ -168,7 +171,7 @@ export function CropEditor(props: CropEditorProps) {
           zIndex: 1,
           background: '#fff',
           opacity: revealed ? 1 : 0,
-          transition: `opacity ${CROP_ENTRANCE_MS}ms ease-out`,
+          transition: `opacity ${PICTURE_FADE_MS}ms ease-out`,
           display: 'flex',
           alignItems: 'center',
           justifyContent: 'center',
@@ -207,7 +210,7 @@ export function CropEditor(props: CropEditorProps) {
           transform: 'translateX(-50%)',
           zIndex: 2,
           opacity: revealed ? 1 : 0,
-          transition: `opacity ${CROP_ENTRANCE_MS}ms ease-out`,
+          transition: `opacity ${BUTTON_FADE_MS}ms ease-out ${PICTURE_FADE_MS}ms`,
           gap: 1,
           // One line as wide as the label, wrapping within the screen's margins at large text sizes.
           width: 'max-content',
