@@ -18,4 +18,5 @@ class StillResizeObserver {
 globalThis.ResizeObserver ??= StillResizeObserver as unknown as typeof ResizeObserver;
 
 // jsdom decodes no pictures: `decode()` answers at once, as for a picture decoded already.
-HTMLImageElement.prototype.decode ??= () => Promise.resolve();
+// (Tests of scripts run in plain Node, without a document.)
+if (typeof HTMLImageElement !== 'undefined') HTMLImageElement.prototype.decode ??= () => Promise.resolve();
