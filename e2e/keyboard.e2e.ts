@@ -129,10 +129,13 @@ describe('keyboard', () => {
 
     await activate(page, 'SET AS WALLPAPER');
     await page.getByTestId('crop-mode').locator('.ReactCrop__crop-selection').waitFor();
+    // Crop mode takes no keys until its picture has faded in; then it holds the focus.
+    await page.locator('[data-testid="crop-mode"]:not([inert])').waitFor();
     await activate(page, 'Crop and set as wallpaper');
     await page.getByRole('dialog').getByText('Set wallpaper').waitFor();
     await activate(page, 'Home screen');
-    await expect.poll(() => page.getByText('Wallpaper set').count()).toBe(1);
+    // The bar waits its turn behind the share's, which says the picture came as a download.
+    await expect.poll(() => page.getByText('Wallpaper set').count(), { timeout: 10_000 }).toBe(1);
     await expect.poll(() => title(page).innerText()).toBe(titles[1]);
 
     // Leaving the viewer puts focus back on the cell of the picture it showed last.

@@ -7,8 +7,8 @@ import { blockingStats, longTaskLimitMs, type BlockingStats } from '../measure/v
 
 const runs = 5;
 const cell = 4;
-/** Before a press: the viewer's enter animation, or the crop editor's layout, is over. */
-const settleMs = 600;
+/** Before a press: the viewer's enter animation, or the crop editor's entrance (700 ms, input waits for it), is over. */
+const settleMs = 900;
 /** Long-task entries reach the observer a little after their task. */
 const entryDelayMs = 500;
 

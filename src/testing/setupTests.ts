@@ -16,3 +16,7 @@ class StillResizeObserver {
   disconnect(): void {}
 }
 globalThis.ResizeObserver ??= StillResizeObserver as unknown as typeof ResizeObserver;
+
+// jsdom decodes no pictures: `decode()` answers at once, as for a picture decoded already.
+// (Tests of scripts run in plain Node, without a document.)
+if (typeof HTMLImageElement !== 'undefined') HTMLImageElement.prototype.decode ??= () => Promise.resolve();

@@ -17,6 +17,7 @@ import { MessengerKey } from '../toolkit/messages/messengerKey';
 import { Navigator } from '../toolkit/navigation/Navigator';
 import { NavigatorView } from '../toolkit/navigation/NavigatorView';
 import { Provide, provision } from '../toolkit/provide/provide';
+import { CROP_ENTRANCE_MS } from './crop/CropEditor';
 import { PageController } from './PageController';
 import PhotoViewer from './PhotoViewer';
 
@@ -53,6 +54,7 @@ async function renderViewer(services: Parameters<typeof fakePlatformServices>[0]
   const messenger = new Messenger();
   const errors: unknown[] = [];
   const navigator = new Navigator({ routes: new Map() });
+  void navigator.pushBuilder(() => <div>gallery</div>);
   void navigator.pushBuilder(() => (
     <PhotoViewer pictures={pictures} index={3} gallery={gallery} viewerSwitches={[true, true]} pageController={new PageController(3)} />
   ));
@@ -72,10 +74,10 @@ async function renderViewer(services: Parameters<typeof fakePlatformServices>[0]
     </ThemeProvider>,
   );
   await screen.findByRole('button', { name: 'SET AS WALLPAPER' });
-  return { platform, errors };
+  return { platform, errors, navigator };
 }
 
-/** "SET AS WALLPAPER", then the crop editor's picture decodes at this size. */
+/** "SET AS WALLPAPER", then the crop editor's picture decodes at this size and fades in. */
 async function openCropMode(width = 1200, height = 1000) {
   await act(async () => fireEvent.click(screen.getByRole('button', { name: 'SET AS WALLPAPER' })));
   const image = (await screen.findByTestId('crop-area')).querySelector('img');
@@ -83,6 +85,9 @@ async function openCropMode(width = 1200, height = 1000) {
   Object.defineProperty(image, 'naturalWidth', { value: width, configurable: true });
   Object.defineProperty(image, 'naturalHeight', { value: height, configurable: true });
   fireEvent.load(image);
+  // Crop mode takes input once its entrance is over.
+  await act(() => new Promise((resolve) => setTimeout(resolve, CROP_ENTRANCE_MS + 20)));
+  expect(screen.getByTestId('crop-mode').hasAttribute('inert')).toBe(false);
 }
 
 /** Crops and waits for the location dialog. */
@@ -123,6 +128,24 @@ describe('PhotoViewer in crop mode', () => {
     await openCropMode(1200, 1000);
     expect(screen.getByTestId('crop-mode').querySelector('h1')?.textContent).toBe(pictures[3]?.title);
     expect(rectangleRatio({ width: 1200, height: 1000 })).toBeCloseTo(ratio, 4);
+  });
+
+  it("the phone's back button closes crop mode onto the same picture and writes nothing; the next one leaves the viewer", async () => {
+    const { navigator, platform } = await renderViewer();
+    await openCropMode();
+    let handled = false;
+    act(() => {
+      handled = navigator.maybePop();
+    });
+    expect(handled).toBe(true);
+    await waitFor(() => expect(screen.queryByTestId('crop-mode')).toBeNull());
+    expect(navigator.routes).toHaveLength(2);
+    expect(screen.getByTestId('photo-viewer').querySelector('h1')?.textContent).toBe(pictures[3]?.title);
+    expect(platform.files.files.size).toBe(0);
+    act(() => {
+      navigator.maybePop();
+    });
+    expect(navigator.routes).toHaveLength(1);
   });
 });
 

@@ -11,6 +11,7 @@ import { useNavigator, useRouteScope } from '../toolkit/navigation/NavigatorView
 import { flyBackToGrid, gridCell } from './heroTransitions';
 import { useRouteTitle } from '../toolkit/navigation/routeTitle';
 import { shareCurrentPicture } from './share/shareCurrentPicture';
+import { downloadedInsteadMessage } from './share/shareMessages';
 import { useObtain } from '../toolkit/provide/provide';
 import { MessengerKey } from '../toolkit/messages/messengerKey';
 import { useHolderListener, useHolderState, useOwnedHolder } from '../toolkit/state/hooks';
@@ -111,10 +112,20 @@ function ViewerScreen({ pictures, index, gallery, pageController }: PhotoViewerA
     return () => window.removeEventListener('keydown', onKey);
   }, [navigator, route, controlsVisible]);
 
-  // Keyboard focus moves onto the picture when the viewer opens, and when crop mode gives the pager back.
+  // Keyboard focus moves onto the picture when the viewer opens; when crop mode closes it goes
+  // back to the button that opened it (and from there into the location dialog and back).
   const pagerShown = cropState.kind !== 'cropEditing';
+  const wallpaperButton = useRef<HTMLButtonElement>(null);
+  const cropModeShown = useRef(false);
   useEffect(() => {
-    if (pagerShown) pager.current?.focus();
+    if (!pagerShown) {
+      cropModeShown.current = true;
+      return;
+    }
+    const opener = cropModeShown.current ? wallpaperButton.current : null;
+    cropModeShown.current = false;
+    if (opener !== null) opener.focus();
+    else pager.current?.focus();
   }, [pagerShown]);
 
   const onScreen = () => navigator.routes.includes(route);
@@ -196,11 +207,13 @@ function ViewerScreen({ pictures, index, gallery, pageController }: PhotoViewerA
                 share,
                 imageCache: () => sharedImageCache(files),
                 onFailed: () => void messenger.show({ message: 'There was an error.', tone: 'error', durationMs: 4000 }),
+                onDownloaded: () => void messenger.show({ message: downloadedInsteadMessage, tone: 'success', durationMs: 4000 }),
               })
             }
             onSetWallpaper={() => {
               if (picture) void cropCubit.loadForCrop(picture.image);
             }}
+            wallpaperButtonRef={wallpaperButton}
           />
         )}
         {busy && (

@@ -1,4 +1,5 @@
 import Fab from '@mui/material/Fab';
+import type { Ref } from 'react';
 import { GlyphIcon } from '../toolkit/icons/GlyphIcon';
 import { materialIcon } from '../toolkit/icons/IconGlyph';
 
@@ -15,10 +16,12 @@ export interface ViewerActionsProps {
   readonly onZoom: () => void;
   readonly onShare: () => void;
   readonly onSetWallpaper: () => void;
+  /** The "SET AS WALLPAPER" button, which takes focus back when crop mode closes. */
+  readonly wallpaperButtonRef?: Ref<HTMLButtonElement>;
 }
 
 /** The action column at the bottom-right: zoom, share and (except on iOS) set as wallpaper. */
-export function ViewerActions({ showWallpaper, platformPending, onZoom, onShare, onSetWallpaper }: ViewerActionsProps) {
+export function ViewerActions({ showWallpaper, platformPending, onZoom, onShare, onSetWallpaper, wallpaperButtonRef }: ViewerActionsProps) {
   return (
     <div
       data-testid="viewer-actions"
@@ -41,7 +44,12 @@ export function ViewerActions({ showWallpaper, platformPending, onZoom, onShare,
         <GlyphIcon glyph={SHARE_ICON} size={24} />
       </Fab>
       {showWallpaper && (
-        <Fab variant="extended" color="secondary" data-hero-tag="wallpaper" onClick={onSetWallpaper} sx={{ gap: 1, ...growsWithText }}>
+        <Fab
+          ref={wallpaperButtonRef}
+          variant="extended"
+          color="secondary"
+          data-hero-tag="wallpaper"
+          onClick={onSetWallpaper} sx={{ gap: 1, ...growsWithText }}>
           SET AS WALLPAPER
           <GlyphIcon glyph={WALLPAPER_ICON} size={24} />
         </Fab>

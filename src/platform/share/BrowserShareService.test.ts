@@ -64,7 +64,7 @@ describe('BrowserShareService', () => {
   it('without Web Share, writes the file, offers the exact bytes as a download, then removes the file', async () => {
     const files = new FakeTemporaryFiles();
     const write = vi.spyOn(files, 'write');
-    await new BrowserShareService(files, { exposeLastMessage: true }).share(request);
+    expect(await new BrowserShareService(files, { exposeLastMessage: true }).share(request)).toBe('downloaded');
     expect(write).toHaveBeenCalledWith('Sea at dawn (2).jpg', bytes);
     expect(window.__lastShareMessage).toEqual({
       sharePopupTitle: 'Share',
@@ -100,7 +100,7 @@ describe('BrowserShareService', () => {
 
   it('hands a JPEG file to Web Share with the pop-up title and does not wait for the sheet', async () => {
     const calls = installWebShare(() => new Promise<void>(() => undefined));
-    await new BrowserShareService(new FakeTemporaryFiles()).share(request);
+    expect(await new BrowserShareService(new FakeTemporaryFiles()).share(request)).toBe('sent');
     expect(calls.share).toHaveLength(1);
     const [file] = calls.share[0]?.files ?? [];
     expect(calls.share[0]?.title).toBe('Share');
@@ -112,15 +112,16 @@ describe('BrowserShareService', () => {
   });
 
   it.each([
-    ['the browser cannot share files', false, undefined, 1],
-    ['the browser refuses the share', true, 'NotAllowedError', 1],
-    ['the user cancels the sheet', true, 'AbortError', 0],
-  ])('when %s, the download is offered accordingly', async (_case, canShare, errorName, expected) => {
+    ['the browser cannot share files', false, undefined, 1, 'downloaded'],
+    ['the browser refuses the share', true, 'NotAllowedError', 1, 'sent'],
+    ['the user cancels the sheet', true, 'AbortError', 0, 'sent'],
+  ])('when %s, the download is offered accordingly', async (_case, canShare, errorName, expected, outcome) => {
     installWebShare(
       () => (errorName === undefined ? Promise.resolve() : Promise.reject(new DOMException('no', errorName))),
       canShare,
     );
-    await new BrowserShareService(new FakeTemporaryFiles()).share(request);
+    // Told as soon as the browser has no sheet for the file; a refusal comes later, if at all.
+    expect(await new BrowserShareService(new FakeTemporaryFiles()).share(request)).toBe(outcome);
     await vi.waitFor(() => expect(downloads).toHaveLength(expected));
     // A settled share promise has been handled by now; nothing more arrives.
     await new Promise((resolve) => setTimeout(resolve, 0));

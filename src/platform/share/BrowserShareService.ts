@@ -1,7 +1,7 @@
 import { debugLog } from '../../toolkit/logging/debugLog';
 import type { TemporaryFiles } from '../files/TemporaryFiles';
 import { checkShare } from './prepareShare';
-import type { ShareMessage, ShareRequest, ShareService } from './ShareService';
+import type { ShareMessage, ShareOutcome, ShareRequest, ShareService } from './ShareService';
 
 declare global {
   interface Window {
@@ -38,13 +38,13 @@ export class BrowserShareService implements ShareService {
     private readonly options: BrowserShareOptions = {},
   ) {}
 
-  async share(request: ShareRequest): Promise<void> {
+  async share(request: ShareRequest): Promise<ShareOutcome> {
     const { message, file } = checkShare(request);
     const written = file !== undefined && (await this.#write(file.name, file.bytes));
     if (this.options.exposeLastMessage === true) window.__lastShareMessage = message;
-    if (file === undefined) return;
+    if (file === undefined) return 'sent';
     try {
-      this.#handOn(message, file.name, file.bytes);
+      return this.#handOn(message, file.name, file.bytes);
     } finally {
       if (written) this.files.remove(file.name).catch((error: unknown) => debugLog(String(error)));
     }
@@ -60,7 +60,7 @@ export class BrowserShareService implements ShareService {
     }
   }
 
-  #handOn(message: ShareMessage, fileName: string, bytes: Uint8Array): void {
+  #handOn(message: ShareMessage, fileName: string, bytes: Uint8Array): ShareOutcome {
     const shared = new File([new Uint8Array(bytes)], fileName, { type: concreteType(message.mimeType, fileName) });
     const files = [shared];
     if (typeof navigator.share === 'function' && typeof navigator.canShare === 'function' && navigator.canShare({ files })) {
@@ -69,9 +69,10 @@ export class BrowserShareService implements ShareService {
       navigator.share({ files, title: message.sharePopupTitle }).catch((error: unknown) => {
         if (error instanceof DOMException && error.name === 'NotAllowedError') this.#download(shared);
       });
-      return;
+      return 'sent';
     }
     this.#download(shared);
+    return 'downloaded';
   }
 
   #download(shared: File): void {

@@ -2,7 +2,7 @@ import { Share, type ShareOptions } from '@capacitor/share';
 import { debugLog } from '../../toolkit/logging/debugLog';
 import type { TemporaryFiles } from '../files/TemporaryFiles';
 import { prepareShare } from './prepareShare';
-import type { ShareMessage, ShareRequest, ShareService } from './ShareService';
+import type { ShareMessage, ShareOutcome, ShareRequest, ShareService } from './ShareService';
 
 /**
  * Phones: the Share plug-in presents the system share sheet for the file written in the cache
@@ -14,17 +14,18 @@ export class CapacitorShareService implements ShareService {
 
   constructor(private readonly files: TemporaryFiles) {}
 
-  async share(request: ShareRequest): Promise<void> {
+  async share(request: ShareRequest): Promise<ShareOutcome> {
     const { message, file } = await prepareShare(request, this.files);
     // The plug-in's promise settles only when the sheet closes (rejecting with "Share canceled"
     // when the user backs out), so it is not awaited: the request is complete once it is sent.
     Share.share(shareOptions(message, file?.stored.uri)).catch((error: unknown) => debugLog(String(error)));
-    if (file === undefined) return;
+    if (file === undefined) return 'sent';
     const previous = this.#lastFileName;
     this.#lastFileName = file.stored.path;
     if (previous !== undefined && previous !== file.stored.path) {
       this.files.remove(previous).catch((error: unknown) => debugLog(String(error)));
     }
+    return 'sent';
   }
 }
 

@@ -28,6 +28,12 @@ export interface ShareMessage {
   readonly originHeight: number;
 }
 
+/**
+ * Where the file went: `sent` to a share sheet, or `downloaded`, offered as a download because
+ * the browser has no share sheet for it (the user may want to be told).
+ */
+export type ShareOutcome = 'sent' | 'downloaded';
+
 /** The platform's share sheet. */
 export interface ShareService {
   /**
@@ -35,5 +41,5 @@ export interface ShareService {
    * Completes once the message is sent: it never waits for the user to close the sheet.
    * Fails for a file name without bytes or bytes without a file name, and when writing fails.
    */
-  share(request: ShareRequest): Promise<void>;
+  share(request: ShareRequest): Promise<ShareOutcome>;
 }

@@ -18,6 +18,14 @@ const BAND_COLOUR = cssColor(0xc8000000); // black at 200 of 255
 const CROP_ICON = materialIcon(0xe1a3);
 /** The smallest side the user can shrink the rectangle to, in logical pixels. */
 const MIN_SIDE = 48;
+/** The entrance: the picture fades in over the dark backdrop, then the crop button after it. */
+const PICTURE_FADE_MS = 450;
+const BUTTON_FADE_MS = 250;
+/**
+ * The editor takes no input before its entrance is over, so the second tap of a double tap on
+ * "SET AS WALLPAPER" (up to 600 ms after the first) cannot press the crop button.
+ */
+export const CROP_ENTRANCE_MS = PICTURE_FADE_MS + BUTTON_FADE_MS;
 
 export interface CropEditorProps {
   /** The encoded picture. */
@@ -32,6 +40,8 @@ export interface CropEditorProps {
   readonly onCropped: (png: Uint8Array) => void;
   /** The picture could not be decoded or cut. */
   readonly onCropFailed: (error: unknown) => void;
+  /** The picture has faded in (or turned out undecodable): the editor is ready for input. */
+  readonly onEntered?: () => void;
   /** Where the cut runs; by default in a worker. */
   readonly cutter?: PictureCutter;
 }
@@ -58,12 +68,15 @@ export function CropEditor(props: CropEditorProps) {
   const area = useElementSize(areaRef);
   const [decoded, setDecoded] = useState<Decoded>();
   const [chosen, setChosen] = useState<ChosenCrop>();
+  // The bytes whose picture is decoded for drawing: before that the white base would show alone.
+  const [paintable, setPaintable] = useState<Uint8Array>();
 
   const natural = decoded?.bytes === bytes ? decoded.size : undefined;
   const size = typeof natural === 'object' ? natural : undefined;
   const crop =
     chosen?.bytes === bytes && chosen.aspect === aspect ? chosen.crop : size && initialCrop(size, aspect);
   const fitted = size && fittedSize(size, area);
+  const revealed = paintable === bytes && (natural === 'undecodable' || fitted !== undefined);
 
   // What a crop request cuts: the latest committed rectangle, wherever the request comes from.
   const latest = useRef({ props, natural, crop });
@@ -77,8 +90,27 @@ export function CropEditor(props: CropEditorProps) {
     if (image === null) return;
     const url = URL.createObjectURL(new Blob([bytes as Uint8Array<ArrayBuffer>]));
     image.src = url;
-    return () => URL.revokeObjectURL(url);
+    let live = true;
+    const settled = () => {
+      if (live) setPaintable(bytes);
+    };
+    // An undecodable picture is revealed too: its editor must still close and report the failure.
+    image.decode().then(settled, settled);
+    return () => {
+      live = false;
+      URL.revokeObjectURL(url);
+    };
   }, [bytes]);
+
+  const entered = useRef<Uint8Array>(undefined);
+  useEffect(() => {
+    if (!revealed || entered.current === bytes) return;
+    const timer = setTimeout(() => {
+      entered.current = bytes;
+      latest.current.props.onEntered?.();
+    }, CROP_ENTRANCE_MS);
+    return () => clearTimeout(timer);
+  }, [revealed, bytes]);
 
   useEffect(
     () =>
@@ -138,6 +170,8 @@ export function CropEditor(props: CropEditorProps) {
           position: 'relative',
           zIndex: 1,
           background: '#fff',
+          opacity: revealed ? 1 : 0,
+          transition: `opacity ${PICTURE_FADE_MS}ms ease-out`,
           display: 'flex',
           alignItems: 'center',
           justifyContent: 'center',
@@ -175,6 +209,8 @@ export function CropEditor(props: CropEditorProps) {
           bottom: 16,
           transform: 'translateX(-50%)',
           zIndex: 2,
+          opacity: revealed ? 1 : 0,
+          transition: `opacity ${BUTTON_FADE_MS}ms ease-out ${PICTURE_FADE_MS}ms`,
           gap: 1,
           // One line as wide as the label, wrapping within the screen's margins at large text sizes.
           width: 'max-content',

@@ -120,6 +120,18 @@ describe('shareCurrentPicture', () => {
     expect(share.messages.map((message) => message.fileName)).toEqual(['third.jpg']);
   });
 
+  it.each([
+    ['downloaded', [1]],
+    ['sent', []],
+  ] as const)('when the file was %s, tells onDownloaded with this many routes open: %j', async (outcome, routesWhenTold) => {
+    const { share, navigator, args } = setUp(3);
+    share.outcome = outcome;
+    const told: number[] = [];
+    // One route left: the "Sharing" dialog has closed first.
+    await shareAndFinish({ ...args, onDownloaded: () => told.push(navigator.routes.length) });
+    expect(told).toEqual(routesWhenTold);
+  });
+
   it('keeps spaces and brackets of the title in the file name', async () => {
     const { files, share, args } = setUp(4);
     await shareAndFinish(args);

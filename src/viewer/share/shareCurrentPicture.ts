@@ -4,7 +4,7 @@ import type { PictureItem } from '../../config/pictures/PictureItem';
 import { FormatError } from '../../gallery/picture/loadPictureBytes';
 import type { AssetBundle } from '../../platform/assets/BundledAssets';
 import type { ImageCache } from '../../platform/imageCache/ImageCache';
-import type { ShareRequest, ShareService } from '../../platform/share/ShareService';
+import type { ShareOutcome, ShareRequest, ShareService } from '../../platform/share/ShareService';
 import { debugLog } from '../../toolkit/logging/debugLog';
 import type { Navigator } from '../../toolkit/navigation/Navigator';
 import type { PageController } from '../PageController';
@@ -21,6 +21,8 @@ export interface ShareCurrentPictureArgs {
   readonly imageCache?: () => ImageCache;
   /** Told when the picture could not be handed on (its file or the storage unavailable). */
   readonly onFailed?: () => void;
+  /** Told, once the dialog has closed, that the browser offered the picture as a download instead. */
+  readonly onDownloaded?: () => void;
 }
 
 /**
@@ -28,8 +30,10 @@ export interface ShareCurrentPictureArgs {
  * sheet behind the modal "Sharing" dialog. Failures reach the debug log and `onFailed`; the dialog
  * closes in every case.
  */
-export async function shareCurrentPicture({ navigator, pageController, pictures, assets, share, imageCache, onFailed }: ShareCurrentPictureArgs): Promise<void> {
+export async function shareCurrentPicture(args: ShareCurrentPictureArgs): Promise<void> {
+  const { navigator, pageController, pictures, assets, share, imageCache, onFailed, onDownloaded } = args;
   const close = await openSharingDialog(navigator);
+  let outcome: ShareOutcome | undefined;
   try {
     // Read once the dialog is up: a swipe may still be moving the pager.
     const index = nearestPageIndex(pageController.page, pictures.length);
@@ -39,13 +43,14 @@ export async function shareCurrentPicture({ navigator, pageController, pictures,
       picture.image.kind === 'network' && imageCache !== undefined
         ? await imageCache().getFile(picture.image.url)
         : await assets.load(assetPathOf(picture.image));
-    await share.share(pictureShareRequest(picture, bytes));
+    outcome = await share.share(pictureShareRequest(picture, bytes));
   } catch (error) {
     debugLog(String(error));
     onFailed?.();
   } finally {
     close();
   }
+  if (outcome === 'downloaded') onDownloaded?.();
 }
 
 /** The share sheet gets the file exactly as packaged (a network picture's as downloaded). */
