@@ -148,6 +148,44 @@ describe('keyboard', () => {
     await expect.poll(() => topRoute(page)).toBe(DASHBOARD);
   });
 
+  const drawerCloses = {
+    Escape: (page: Page) => page.keyboard.press('Escape'),
+    'a tap on its scrim': (page: Page) => page.mouse.click(380, 400),
+  } as const;
+  for (const reducedMotion of ['no-preference', 'reduce'] as const) {
+    for (const [way, close] of Object.entries(drawerCloses)) {
+      test(`with "${reducedMotion}", ${way} closes the drawer, every time, and gives focus back to the menu button`, async ({ app }) => {
+        const { page } = app;
+        await page.emulateMedia({ reducedMotion });
+        await openWithKeyboardOnly(app, '/');
+        await tabTo(page, 'Open navigation menu');
+        const menu = page.getByRole('navigation', { name: 'Screens' });
+        for (let round = 1; round <= 3; round += 1) {
+          await page.keyboard.press('Enter');
+          await menu.waitFor();
+          await expect.poll(() => focusIn(page, '.MuiDrawer-paper'), `round ${round}: focus in the drawer`).toBe(true);
+          await close(page);
+          await expect.poll(() => menu.isVisible(), `round ${round}: the drawer is gone`).toBe(false);
+          await expect.poll(() => page.locator('#root').getAttribute('aria-hidden')).toBeNull();
+          await expect.poll(() => focusedName(page), `round ${round}: focus on the menu button`).toBe('Open navigation menu');
+          expect(await focusIn(page, '[data-top="true"]')).toBe(true);
+        }
+      });
+    }
+  }
+
+  test('choosing the entry of the screen on show closes the drawer and opens a new one on top', async ({ app }) => {
+    const { page } = app;
+    await openWithKeyboardOnly(app, '/');
+    await activate(page, 'Open navigation menu');
+    const menu = page.getByRole('navigation', { name: 'Screens' });
+    await menu.waitFor();
+    await activate(page, 'SKARVELD WALLPAPER');
+    await expect.poll(() => menu.isVisible()).toBe(false);
+    await expect.poll(() => page.locator(`[data-route="${DASHBOARD}"]`).count()).toBe(2);
+    await expect.poll(() => page.locator('#root').getAttribute('aria-hidden')).toBeNull();
+  });
+
   test('an interstitial takes focus and closes from the keyboard onto its gallery', async ({ app }) => {
     const { page } = app;
     await app.useTestAds('normal');
