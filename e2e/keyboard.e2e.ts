@@ -163,11 +163,11 @@ describe('keyboard', () => {
         for (let round = 1; round <= 3; round += 1) {
           await page.keyboard.press('Enter');
           await menu.waitFor();
-          await expect.poll(() => focusIn(page, '.MuiDrawer-paper'), `round ${round}: focus in the drawer`).toBe(true);
+          await expect.poll(() => focusIn(page, '.MuiDrawer-paper'), { message: `round ${round}: focus in the drawer` }).toBe(true);
           await close(page);
-          await expect.poll(() => menu.isVisible(), `round ${round}: the drawer is gone`).toBe(false);
+          await expect.poll(() => menu.isVisible(), { message: `round ${round}: the drawer is gone` }).toBe(false);
           await expect.poll(() => page.locator('#root').getAttribute('aria-hidden')).toBeNull();
-          await expect.poll(() => focusedName(page), `round ${round}: focus on the menu button`).toBe('Open navigation menu');
+          await expect.poll(() => focusedName(page), { message: `round ${round}: focus on the menu button` }).toBe('Open navigation menu');
           expect(await focusIn(page, '[data-top="true"]')).toBe(true);
         }
       });
