@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect } from 'vitest';
 import { test, type AppSession } from './harness/index.ts';
+import { pixelsContrastingBy } from './harness/pixels.ts';
 
 const DASHBOARD = '/dashboard_1632410006_c78370f55f';
 const PHOTO_GALLERY = '/photogallery_1632410252_e7874830cf';
@@ -47,6 +48,30 @@ const focusRing = (page: Page) =>
 
 const focusIn = (page: Page, selector: string) =>
   page.evaluate((inside) => document.activeElement?.closest(inside) !== null && document.activeElement !== document.body, selector);
+
+/**
+ * How much of the ring that keyboard focus draws around the control called `name` contrasts
+ * 3:1 or more with the control's unfocused look, as a share of a 2-pixel band around the
+ * control's box (a round button's perimeter is π/4 of its box's: 0.785 of the band).
+ */
+async function focusRingCoverage(page: Page, name: string): Promise<number> {
+  await tabTo(page, name);
+  const box = await page.evaluate(() => {
+    const rect = document.activeElement!.getBoundingClientRect();
+    return { x: rect.x, y: rect.y, width: rect.width, height: rect.height };
+  });
+  const margin = 8;
+  const clip = { x: Math.max(box.x - margin, 0), y: Math.max(box.y - margin, 0), width: box.width + 2 * margin, height: box.height + 2 * margin };
+  await page.evaluate(() => (document.activeElement as HTMLElement).blur());
+  await page.waitForTimeout(600); // the press's ripple, if any, has faded
+  const unfocused = await page.screenshot({ clip });
+  await tabTo(page, name);
+  await page.waitForTimeout(600);
+  const focused = await page.screenshot({ clip });
+  const scale = 2.625;
+  const band = 2 * 2 * (box.width + box.height) * scale * scale;
+  return (await pixelsContrastingBy(unfocused, focused, 3)) / band;
+}
 
 async function openWithKeyboardOnly(app: AppSession, path: string): Promise<void> {
   await app.openApp(path);
@@ -146,6 +171,20 @@ describe('keyboard', () => {
     await expect.poll(() => topRoute(page)).toBe('/about');
     await activate(page, 'Back');
     await expect.poll(() => topRoute(page)).toBe(DASHBOARD);
+  });
+
+  test("the focus ring of app-bar and floating buttons contrasts 3:1 with the button's unfocused look", async ({ app }) => {
+    const { page } = app;
+    await openWithKeyboardOnly(app, '/');
+    await page.mouse.move(200, 860);
+    const coverage: Record<string, number> = {};
+    for (const name of ['Open navigation menu', 'About']) coverage[name] = await focusRingCoverage(page, name);
+    await openWithKeyboardOnly(app, PHOTO_GALLERY);
+    await top(page).locator('[data-cell-key="0"]').click();
+    await title(page).waitFor();
+    await page.mouse.move(200, 300);
+    for (const name of ['Zoom', 'Share']) coverage[name] = await focusRingCoverage(page, name);
+    for (const [name, share] of Object.entries(coverage)) expect(share, name).toBeGreaterThanOrEqual(0.7);
   });
 
   const drawerCloses = {
