@@ -46,9 +46,8 @@ class FakeSessionHistory {
     } as unknown as History;
     // What an overlay reads of the window besides its events.
     const window = new EventTarget();
-    const session = this;
     Object.assign(window, { history: this.history });
-    Object.defineProperty(window, 'location', { get: () => ({ href: session.url }) });
+    Object.defineProperty(window, 'location', { get: () => ({ href: this.url }) });
     this.window = window as unknown as Window;
   }
 
