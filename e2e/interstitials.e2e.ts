@@ -72,6 +72,47 @@ describe('interstitials', () => {
     });
   }
 
+  test('a first launch from the drawer shows the interstitial until it is closed, counts one impression, then opens the gallery', async ({ app }) => {
+    const { page } = app;
+    const requests = await answerAnalytics(app.context);
+    const impressions: string[] = [];
+    page.on('console', (message) => {
+      if (message.text().startsWith('Admob interstitial imp ')) impressions.push(message.text());
+    });
+    await openWithAds(app);
+    await page.evaluate(() => {
+      const seen = window as unknown as { __focused: string[] };
+      seen.__focused = [];
+      document.addEventListener('focusin', (event) => {
+        const target = event.target as HTMLElement;
+        seen.__focused.push(target.getAttribute('aria-label') ?? target.textContent ?? '');
+      });
+    });
+    const focused = () => page.evaluate(() => (window as unknown as { __focused: string[] }).__focused);
+    await page.locator('[data-top="true"]').getByRole('button', { name: 'Open navigation menu' }).click();
+    await page.getByRole('navigation', { name: 'Screens' }).getByRole('button', { name: 'Photo gallery' }).click();
+    await expect.poll(() => interstitial(page).isVisible()).toBe(true);
+    // The drawer's own step back in the history comes and goes: the ad stays.
+    await page.waitForTimeout(1500);
+    expect(await interstitial(page).isVisible()).toBe(true);
+    expect(await topRoute(page)).toBe(DASHBOARD);
+    expect(await page.getByRole('navigation', { name: 'Screens' }).isVisible()).toBe(false);
+    expect(impressions).toHaveLength(1);
+    expect(requests.filter((url) => url.includes('/v3/event/'))).toHaveLength(1);
+
+    // Focus went back to the menu button as the drawer closed; the ad took it, and gives it back there.
+    expect((await focused()).slice(-2)).toEqual(['Open navigation menu', 'Close ad']);
+    await page.getByRole('button', { name: 'Close ad' }).click();
+    await expect.poll(() => topRoute(page)).toBe(PHOTO_GALLERY);
+    expect(await interstitial(page).count()).toBe(0);
+    expect((await focused()).at((await focused()).lastIndexOf('Close ad') + 1)).toBe('Open navigation menu');
+    // Back leaves the gallery for the dashboard, with no step left over from the ad or the drawer.
+    await page.goBack();
+    await expect.poll(() => topRoute(page)).toBe(DASHBOARD);
+    expect(new URL(page.url()).pathname).toBe(DASHBOARD);
+    expect(impressions).toHaveLength(1);
+  });
+
   test('with every ad load failing, no interstitial shows and launches open at once', async ({ app }) => {
     const { page } = app;
     await app.useTestAds('fail');

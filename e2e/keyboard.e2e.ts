@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect } from 'vitest';
 import { test, type AppSession } from './harness/index.ts';
+import { pixelsContrastingBy } from './harness/pixels.ts';
 
 const DASHBOARD = '/dashboard_1632410006_c78370f55f';
 const PHOTO_GALLERY = '/photogallery_1632410252_e7874830cf';
@@ -47,6 +48,30 @@ const focusRing = (page: Page) =>
 
 const focusIn = (page: Page, selector: string) =>
   page.evaluate((inside) => document.activeElement?.closest(inside) !== null && document.activeElement !== document.body, selector);
+
+/**
+ * How much of the ring that keyboard focus draws around the control called `name` contrasts
+ * 3:1 or more with the control's unfocused look, as a share of a 2-pixel band around the
+ * control's box (a round button's perimeter is π/4 of its box's: 0.785 of the band).
+ */
+async function focusRingCoverage(page: Page, name: string): Promise<number> {
+  await tabTo(page, name);
+  const box = await page.evaluate(() => {
+    const rect = document.activeElement!.getBoundingClientRect();
+    return { x: rect.x, y: rect.y, width: rect.width, height: rect.height };
+  });
+  const margin = 8;
+  const clip = { x: Math.max(box.x - margin, 0), y: Math.max(box.y - margin, 0), width: box.width + 2 * margin, height: box.height + 2 * margin };
+  await page.evaluate(() => (document.activeElement as HTMLElement).blur());
+  await page.waitForTimeout(600); // the press's ripple, if any, has faded
+  const unfocused = await page.screenshot({ clip });
+  await tabTo(page, name);
+  await page.waitForTimeout(600);
+  const focused = await page.screenshot({ clip });
+  const scale = 2.625;
+  const band = 2 * 2 * (box.width + box.height) * scale * scale;
+  return (await pixelsContrastingBy(unfocused, focused, 3)) / band;
+}
 
 async function openWithKeyboardOnly(app: AppSession, path: string): Promise<void> {
   await app.openApp(path);
@@ -149,6 +174,58 @@ describe('keyboard', () => {
     await expect.poll(() => topRoute(page)).toBe('/about');
     await activate(page, 'Back');
     await expect.poll(() => topRoute(page)).toBe(DASHBOARD);
+  });
+
+  test("the focus ring of app-bar and floating buttons contrasts 3:1 with the button's unfocused look", async ({ app }) => {
+    const { page } = app;
+    await openWithKeyboardOnly(app, '/');
+    await page.mouse.move(200, 860);
+    const coverage: Record<string, number> = {};
+    for (const name of ['Open navigation menu', 'About']) coverage[name] = await focusRingCoverage(page, name);
+    await openWithKeyboardOnly(app, PHOTO_GALLERY);
+    await top(page).locator('[data-cell-key="0"]').click();
+    await title(page).waitFor();
+    await page.mouse.move(200, 300);
+    for (const name of ['Zoom', 'Share']) coverage[name] = await focusRingCoverage(page, name);
+    for (const [name, share] of Object.entries(coverage)) expect(share, name).toBeGreaterThanOrEqual(0.7);
+  });
+
+  const drawerCloses = {
+    Escape: (page: Page) => page.keyboard.press('Escape'),
+    'a tap on its scrim': (page: Page) => page.mouse.click(380, 400),
+  } as const;
+  for (const reducedMotion of ['no-preference', 'reduce'] as const) {
+    for (const [way, close] of Object.entries(drawerCloses)) {
+      test(`with "${reducedMotion}", ${way} closes the drawer, every time, and gives focus back to the menu button`, async ({ app }) => {
+        const { page } = app;
+        await page.emulateMedia({ reducedMotion });
+        await openWithKeyboardOnly(app, '/');
+        await tabTo(page, 'Open navigation menu');
+        const menu = page.getByRole('navigation', { name: 'Screens' });
+        for (let round = 1; round <= 3; round += 1) {
+          await page.keyboard.press('Enter');
+          await menu.waitFor();
+          await expect.poll(() => focusIn(page, '.MuiDrawer-paper'), { message: `round ${round}: focus in the drawer` }).toBe(true);
+          await close(page);
+          await expect.poll(() => menu.isVisible(), { message: `round ${round}: the drawer is gone` }).toBe(false);
+          await expect.poll(() => page.locator('#root').getAttribute('aria-hidden')).toBeNull();
+          await expect.poll(() => focusedName(page), { message: `round ${round}: focus on the menu button` }).toBe('Open navigation menu');
+          expect(await focusIn(page, '[data-top="true"]')).toBe(true);
+        }
+      });
+    }
+  }
+
+  test('choosing the entry of the screen on show closes the drawer and opens a new one on top', async ({ app }) => {
+    const { page } = app;
+    await openWithKeyboardOnly(app, '/');
+    await activate(page, 'Open navigation menu');
+    const menu = page.getByRole('navigation', { name: 'Screens' });
+    await menu.waitFor();
+    await activate(page, 'SKARVELD WALLPAPER');
+    await expect.poll(() => menu.isVisible()).toBe(false);
+    await expect.poll(() => page.locator(`[data-route="${DASHBOARD}"]`).count()).toBe(2);
+    await expect.poll(() => page.locator('#root').getAttribute('aria-hidden')).toBeNull();
   });
 
   test('an interstitial takes focus and closes from the keyboard onto its gallery', async ({ app }) => {

@@ -20,3 +20,6 @@ globalThis.ResizeObserver ??= StillResizeObserver as unknown as typeof ResizeObs
 // jsdom decodes no pictures: `decode()` answers at once, as for a picture decoded already.
 // (Tests of scripts run in plain Node, without a document.)
 if (typeof HTMLImageElement !== 'undefined') HTMLImageElement.prototype.decode ??= () => Promise.resolve();
+
+// jsdom lays nothing out, so nothing scrolls: an element's `scrollTo` (which focus handlers call) does nothing.
+if (typeof Element !== 'undefined') Element.prototype.scrollTo ??= () => undefined;

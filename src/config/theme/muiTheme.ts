@@ -73,6 +73,19 @@ function typographyOf(textTheme: TextTheme): TypographyVariantsOptions {
   };
 }
 
+/**
+ * The keyboard focus ring of every control: a dark band around the control and a light band
+ * around that. On any colour behind it (a bar, a picture, the page) one of the two contrasts
+ * with what was there before by more than 4.5:1, which a ring in one colour cannot promise.
+ */
+const focusRing = {
+  outline: '2px solid #ffffff',
+  outlineOffset: '2px',
+  boxShadow: '0 0 0 2px #000000',
+} as const;
+
+const focusVisible = '&.Mui-focusVisible, &:focus-visible';
+
 function buildMuiTheme(app: AppTheme): Theme {
   const scheme = app.colorScheme;
   const shape = app.buttonShape;
@@ -98,6 +111,9 @@ function buildMuiTheme(app: AppTheme): Theme {
     },
     typography: typographyOf(app.textTheme),
     components: {
+      MuiButtonBase: { styleOverrides: { root: { [focusVisible]: focusRing } } },
+      // Its raised look when focused would take the dark band's place.
+      MuiFab: { styleOverrides: { root: { [focusVisible]: focusRing } } },
       // MUI tints all dark material; here only surface-coloured material is (see elevationOverlayFor).
       MuiPaper: { styleOverrides: { root: elevationOverlayFor(app, app.canvasColor) } },
       MuiAppBar: {

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, onTestFinished } from 'vitest';
 import { buildAppConfig } from '../../config/buildAppConfig';
 import { configuredDashboard } from '../../testing/appUnderTest';
 import { renderApp, topScreenReady } from '../../testing/renderApp';
@@ -39,6 +39,34 @@ describe('drawer', () => {
     act(() => fireEvent.click(drawer.getByRole('button', { name: last.title })));
     expect(launched).toEqual([`${last.title} over 1 route(s)`]);
     expect(app.stack()).toEqual([dashboardRoute, last.route]);
+  });
+
+  it('gives focus back to the menu button as it closes, before the launch from an entry goes on', async () => {
+    // The dashboard scrolls its app bar into view when it gets focus; jsdom cannot scroll.
+    const { scrollTo } = Element.prototype;
+    Element.prototype.scrollTo = () => undefined;
+    onTestFinished(() => {
+      Element.prototype.scrollTo = scrollTo;
+    });
+    const app = await renderApp([dashboardRoute]);
+    const focusedAtLaunch: (string | null | undefined)[] = [];
+    app.launcher.interceptors.push({
+      // An interstitial shown here would take focus from wherever it is now, and give it back there.
+      interceptLaunch: () => {
+        focusedAtLaunch.push(document.activeElement?.getAttribute('aria-label'));
+        return false;
+      },
+      willLaunch: () => undefined,
+    });
+    const page = within(document.querySelector<HTMLElement>('[data-top="true"]') as HTMLElement);
+    act(() => page.getByRole('button', { name: 'Open navigation menu' }).focus());
+    const drawer = await openDrawer();
+    await waitFor(() => expect(document.activeElement?.closest('.MuiDrawer-paper')).not.toBeNull());
+    const entry = drawer.getByRole('button', { name: drawerActivities[1]!.title });
+    act(() => entry.focus());
+    act(() => fireEvent.click(entry));
+    expect(focusedAtLaunch).toEqual(['Open navigation menu']);
+    await topScreenReady();
   });
 
   it('About closes the drawer, then pushes "/about"', async () => {

@@ -47,6 +47,10 @@ export function AppDrawer({ control }: { control: DrawerRouteControl }) {
       disableDiscovery
       swipeAreaWidth={20}
       slots={{ transition: DrawerSlide }}
+      // Asked for less motion, every element gets a short transition of all its properties
+      // (global.css); the drawer's root would then turn visible one frame after it opens, too
+      // late for the focus it must take, and Escape would go to the page beneath it.
+      sx={{ transitionProperty: 'none' }}
       slotProps={{ paper: { elevation: 16, 'aria-label': 'Navigation menu', sx: {
             width: DRAWER_WIDTH,
             display: 'flex',

@@ -1,7 +1,7 @@
 import { useTheme } from '@mui/material/styles';
 import type { SlideProps } from '@mui/material/Slide';
 import { useForkRef } from '@mui/material/utils';
-import { cloneElement, forwardRef, useEffect, useRef, type CSSProperties, type ReactElement, type Ref } from 'react';
+import { cloneElement, forwardRef, useEffect, useRef, type CSSProperties, type HTMLAttributes, type ReactElement, type Ref } from 'react';
 import Transition from 'react-transition-group/Transition';
 
 type Direction = NonNullable<SlideProps['direction']>;
@@ -47,8 +47,11 @@ export const DrawerSlide = forwardRef<HTMLElement, SlideProps>(function DrawerSl
     style,
     timeout,
   } = props;
+  // The modal's focus trap learns from the sheet's focus handler where focus came from, and
+  // gives it back there when the drawer closes: what it hands its content goes on to the sheet.
+  const { onFocus, tabIndex } = props as SlideProps & Pick<HTMLAttributes<HTMLElement>, 'onFocus' | 'tabIndex'>;
   const node = useRef<HTMLElement>(null);
-  const child = children as ReactElement<{ style?: CSSProperties; ref?: Ref<HTMLElement> }>;
+  const child = children as ReactElement<{ style?: CSSProperties; ref?: Ref<HTMLElement> } & Pick<HTMLAttributes<HTMLElement>, 'onFocus' | 'tabIndex'>>;
   const handleRef = useForkRef(child.props.ref, node, ref);
   const offScreen = OFF_SCREEN[direction];
 
@@ -114,6 +117,8 @@ export const DrawerSlide = forwardRef<HTMLElement, SlideProps>(function DrawerSl
     >
       {(state: string) =>
         cloneElement(child, {
+          onFocus,
+          tabIndex,
           ref: handleRef,
           style: {
             ...(state === 'exited' && !inProp ? { visibility: 'hidden' } : {}),

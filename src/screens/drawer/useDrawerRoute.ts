@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { flushSync } from 'react-dom';
 import { NavRoute } from '../../toolkit/navigation/NavRoute';
 import { useNavigator } from '../../toolkit/navigation/NavigatorView';
 
@@ -33,13 +34,22 @@ export function useDrawerRoute(): DrawerRouteControl {
     if (current.current !== undefined) navigator.popRoute(current.current);
   }, [navigator]);
 
-  // A screen that goes away with its drawer open takes the drawer's route with it.
-  useEffect(
-    () => () => {
+  // The drawer is drawn closed in the same task as its route leaves: its focus trap gives focus
+  // back to the menu button before whatever follows the close (an interstitial over the page)
+  // takes focus and makes the page inert, which would refuse it.
+  useEffect(() => {
+    const unsubscribe = navigator.subscribe(() => {
+      const marker = current.current;
+      if (marker === undefined || navigator.routes.includes(marker)) return;
+      current.current = undefined;
+      flushSync(() => setRoute((shown) => (shown === marker ? undefined : shown)));
+    });
+    // A screen that goes away with its drawer open takes the drawer's route with it.
+    return () => {
+      unsubscribe();
       if (current.current !== undefined) navigator.popRoute(current.current);
-    },
-    [navigator],
-  );
+    };
+  }, [navigator]);
 
   return { isOpen: route !== undefined, open, close };
 }

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { OverlayHistoryEntry } from '../../platform/mobileAds/testAds/OverlayHistoryEntry';
 import { BrowserHistorySync } from './BrowserHistorySync';
 import { Navigator } from './Navigator';
 import { NavRoute } from './NavRoute';
@@ -20,7 +21,7 @@ type TraversalOrder = 'queued' | 'newest wins';
  * nothing. A fragment navigation adds an entry without state.
  */
 class FakeSessionHistory {
-  readonly window = new EventTarget() as unknown as Window;
+  readonly window: Window;
   entries: Entry[] = [{ state: null, url: '/' }];
   index = 0;
   #pending: ReturnType<typeof setTimeout> | undefined;
@@ -41,7 +42,13 @@ class FakeSessionHistory {
         this.entries[this.index] = { state: structuredClone(state), url: String(url ?? this.url) };
       },
       go: (delta: number) => this.#traverse(delta),
+      back: () => this.#traverse(-1),
     } as unknown as History;
+    // What an overlay reads of the window besides its events.
+    const window = new EventTarget();
+    Object.assign(window, { history: this.history });
+    Object.defineProperty(window, 'location', { get: () => ({ href: this.url }) });
+    this.window = window as unknown as Window;
   }
 
   get url(): string {
@@ -267,5 +274,52 @@ describe('BrowserHistorySync', () => {
     await settle();
     expect(navigator.routes.map((route) => route.name)).toEqual([DASHBOARD]);
     expect(browser.url).toBe(DASHBOARD);
+  });
+
+  describe.each(orders)('with a full-screen overlay and its own entry (traversals %s)', (order) => {
+    /** The dashboard with its drawer open: the drawer is a route without a name. */
+    async function withDrawerOpen() {
+      const app = setUp([DASHBOARD], order);
+      void app.navigator.push(new NavRoute(() => null, { kind: 'modal', exitDurationMs: 0 }));
+      await settle();
+      return app;
+    }
+
+    it('lets the step back of a drawer that closes land before an overlay opened in the same task', async () => {
+      const app = await withDrawerOpen();
+      const closedByBack = vi.fn();
+      app.navigator.pop();
+      const overlay = new OverlayHistoryEntry(app.browser.window, closedByBack);
+      overlay.push();
+      await settle();
+      expect(closedByBack).not.toHaveBeenCalled();
+      expect(app.browser.history.state).toMatchObject({ navDepth: 0, testAdOverlay: expect.any(String) });
+
+      // The overlay closes, then the launch it held up goes on.
+      const left = overlay.leave();
+      await settle();
+      await left;
+      void app.navigator.pushNamed(GALLERY);
+      await settle();
+      expect(app.browser.entries.map((entry) => entry.url)).toEqual([DASHBOARD, GALLERY]);
+      expectAgreement(app);
+      app.browser.back();
+      await settle();
+      expect(app.stack()).toEqual([DASHBOARD]);
+      expectAgreement(app);
+    });
+
+    it("takes Back while the overlay shows as the overlay's own: it closes, and no route pops", async () => {
+      const app = await withDrawerOpen();
+      const closedByBack = vi.fn();
+      app.navigator.pop();
+      new OverlayHistoryEntry(app.browser.window, closedByBack).push();
+      await settle();
+      app.browser.back();
+      await settle();
+      expect(closedByBack).toHaveBeenCalledTimes(1);
+      expect(app.stack()).toEqual([DASHBOARD]);
+      expectAgreement(app);
+    });
   });
 });

@@ -1,3 +1,4 @@
+import { historyQueueOf, type HistoryQueue } from '../../platform/history/HistoryQueue';
 import type { Navigator } from './Navigator';
 
 interface EntryState {
@@ -20,22 +21,14 @@ function isEntryState(value: unknown): value is EntryState {
   );
 }
 
-/** Our own traversal on its way: where it should land, and what to call when it has. */
-interface Traversal {
-  readonly target: number;
-  readonly finish: () => void;
-}
-
-/** A traversal past the session's first entry never fires popstate: do not wait for it for ever. */
-const TRAVERSAL_TIMEOUT_MS = 1000;
-
 /**
  * Mirrors the navigator's stack in the browser's session history, one entry per route,
  * so that the browser's back button pops the top route and the address bar shows the
  * route identifier of the top named page. The navigator stays the source of truth.
  *
- * Every change of the history is made one at a time, after the previous traversal has
- * landed, and is decided from the entry the browser is actually on: a Forward into a popped
+ * Every change of the history is a step of the window's one `HistoryQueue`, made after the
+ * previous step (its own or an overlay's) has landed, in the order the navigator changed, and
+ * is decided from the entry the browser is actually on: a Forward into a popped
  * route's entry, or onto an entry the mirror did not write (a `#fragment`), steps back to the
  * screen on show, so that once the browser settles the address bar and the screen agree
  * and Back pops exactly one route.
@@ -51,9 +44,9 @@ export class BrowserHistorySync {
    */
   #entries: number[] = [];
   readonly #session = Math.random().toString(36).slice(2);
-  #traversal: Traversal | undefined;
-  #reconciling = false;
-  #dirty = false;
+  /** Where our own traversal on its way should land. */
+  #traversalTarget: number | undefined;
+  readonly #queue: HistoryQueue;
   readonly #unsubscribe: () => void;
 
   constructor(
@@ -61,6 +54,7 @@ export class BrowserHistorySync {
     private readonly history: History = window.history,
     private readonly target: Window = window,
   ) {
+    this.#queue = historyQueueOf(target, history);
     this.#writeInitialEntries();
     this.target.addEventListener('popstate', this.#onPopState);
     this.#unsubscribe = navigator.subscribe(() => this.#schedule());
@@ -101,10 +95,10 @@ export class BrowserHistorySync {
 
   readonly #onPopState = (event: PopStateEvent): void => {
     const state: unknown = event.state;
-    const traversal = this.#traversal;
-    if (traversal !== undefined) {
-      traversal.finish();
-      if (isEntryState(state) && this.#isKnown(state) && state.navDepth === traversal.target) return;
+    const target = this.#traversalTarget;
+    if (target !== undefined) {
+      this.#traversalTarget = undefined;
+      if (isEntryState(state) && this.#isKnown(state) && state.navDepth === target) return;
       // A traversal of the user's came first; the browser drops ours, still pending, for it.
     }
     if (isEntryState(state) && this.#isKnown(state)) {
@@ -131,26 +125,22 @@ export class BrowserHistorySync {
     this.#entries = [first.id];
   }
 
+  /**
+   * Queued at once, so that the step keeps its place before an overlay's entry that follows the
+   * same change; a waiting step reads the stack when it runs, so one at the end of the line is enough.
+   */
   #schedule(): void {
-    this.#dirty = true;
-    if (this.#reconciling) return;
-    queueMicrotask(() => void this.#reconcile());
+    if (!this.#queue.isLastWaiting(this.#reconcile)) void this.#queue.enqueue(this.#reconcile);
   }
 
-  async #reconcile(): Promise<void> {
-    if (this.#reconciling) return;
-    this.#reconciling = true;
-    try {
-      while (this.#dirty) {
-        this.#dirty = false;
-        await this.#reconcileOnce();
-      }
-    } finally {
-      this.#reconciling = false;
+  readonly #reconcile = async (): Promise<void> => {
+    while (await this.#reconcileOnce()) {
+      // Each pass after a traversal decides again from where the browser landed.
     }
-  }
+  };
 
-  async #reconcileOnce(): Promise<void> {
+  /** True when it traversed and must look again. */
+  async #reconcileOnce(): Promise<boolean> {
     const current = this.#entries.length - 1;
     const state: unknown = this.history.state;
     if (!isEntryState(state) || !this.#isKnown(state)) {
@@ -166,8 +156,7 @@ export class BrowserHistorySync {
           this.history.replaceState(this.#state(current, this.#entries[current] ?? -1), '', this.#urlAt(current));
         }
       }
-      this.#dirty = true;
-      return;
+      return true;
     }
 
     const wanted = this.#wantedEntries();
@@ -180,8 +169,7 @@ export class BrowserHistorySync {
       // Routes left the stack without the browser's back button: walk the history back too.
       await this.#traverse(keepDepth - current, keepDepth);
       this.#entries = this.#entries.slice(0, keepDepth + 1);
-      this.#dirty = true;
-      return;
+      return true;
     }
     if (common === 0 && wanted[0] !== undefined) {
       this.history.replaceState(this.#state(0, wanted[0]), '', this.#urlAt(0));
@@ -193,6 +181,7 @@ export class BrowserHistorySync {
       this.history.pushState(this.#state(depth, id), '', this.#urlAt(depth));
       this.#entries.push(id);
     }
+    return false;
   }
 
   /** The entries the stack asks for: one per route, and one more while the top route holds back. */
@@ -204,18 +193,13 @@ export class BrowserHistorySync {
     return ids;
   }
 
-  #traverse(delta: number, target: number): Promise<void> {
-    if (delta === 0) return Promise.resolve();
-    return new Promise((resolve) => {
-      let fallback: ReturnType<typeof setTimeout> | undefined = undefined;
-      const finish = (): void => {
-        clearTimeout(fallback);
-        if (this.#traversal?.finish === finish) this.#traversal = undefined;
-        resolve();
-      };
-      fallback = setTimeout(finish, TRAVERSAL_TIMEOUT_MS);
-      this.#traversal = { target, finish };
-      this.history.go(delta);
-    });
+  async #traverse(delta: number, target: number): Promise<void> {
+    if (delta === 0) return;
+    this.#traversalTarget = target;
+    try {
+      await this.#queue.go(delta);
+    } finally {
+      this.#traversalTarget = undefined;
+    }
   }
 }

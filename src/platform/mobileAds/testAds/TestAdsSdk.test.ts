@@ -301,6 +301,8 @@ describe('TestAdsSdk native ads', () => {
     expect(within(ad).getByText('Test store').style.display).toBe('none');
     expect(ad.querySelector('img')).not.toBeNull();
     expect(ad.textContent).toContain('Test ad');
+    // Read as its label, not as five star characters.
+    expect(within(ad).getByRole('img', { name: 'Rated 4 of 5' }).style.color).toBe('rgb(255, 235, 59)');
   });
 
   it('reports a load error and draws nothing when every load fails', async () => {

@@ -29,6 +29,8 @@ export function testNativeCreative(document: Document, params: NativeAdViewParam
 
   const byline = createElement(document, 'div', 'test-ad-native__byline');
   const rating = createElement(document, 'span', 'test-ad-native__rating', '★★★★☆');
+  // An image of its label: the stars themselves mean nothing read one by one.
+  rating.setAttribute('role', 'img');
   rating.setAttribute('aria-label', 'Rated 4 of 5');
   const ratingColor = cssColorOfText(options.ratingColor);
   if (ratingColor !== undefined) rating.style.color = ratingColor;
