@@ -207,7 +207,7 @@ function ViewerScreen({ pictures, index, gallery, pageController }: PhotoViewerA
                 share,
                 imageCache: () => sharedImageCache(files),
                 onFailed: () => void messenger.show({ message: 'There was an error.', tone: 'error', durationMs: 4000 }),
-                onDownloaded: () => void messenger.show({ message: downloadedInsteadMessage, tone: 'success', durationMs: 4000 }),
+                onDownloaded: () => void messenger.show({ message: downloadedInsteadMessage, tone: 'success', durationMs: 4000, givesWay: true }),
               })
             }
             onSetWallpaper={() => {

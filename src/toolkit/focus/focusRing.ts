@@ -14,6 +14,8 @@ const HALO_WIDTH = 2;
  */
 export function focusRing({ ring, halo }: FocusRingColors) {
   return {
+    // This ring takes the place of the one every other control draws around itself.
+    '&.Mui-focusVisible, &:focus-visible': { outline: 'none', boxShadow: 'none' },
     '&.Mui-focusVisible::after, &:focus-visible::after': {
       content: '""',
       position: 'absolute',

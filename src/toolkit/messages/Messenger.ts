@@ -11,11 +11,16 @@ export interface MessageBarRequest {
   /** 4 seconds unless told otherwise. */
   readonly durationMs?: number;
   readonly action?: MessageBarAction;
+  /**
+   * A notice of something already over (how a share went): the next bar replaces it at once,
+   * so that it never holds back what the user does next.
+   */
+  readonly givesWay?: boolean;
 }
 
 export type MessageBarCloseReason = 'timeout' | 'action' | 'dismissed' | 'replaced';
 
-export interface ShownMessageBar extends Required<Omit<MessageBarRequest, 'action'>> {
+export interface ShownMessageBar extends Required<Omit<MessageBarRequest, 'action' | 'givesWay'>> {
   readonly id: number;
   readonly action: MessageBarAction | undefined;
 }
@@ -31,6 +36,7 @@ export class Messenger {
   #nextId = 1;
   readonly #listeners = new Set<() => void>();
   readonly #closers = new Map<number, (reason: MessageBarCloseReason) => void>();
+  readonly #givingWay = new Set<number>();
 
   get current(): ShownMessageBar | undefined {
     return this.#queue[0];
@@ -50,6 +56,11 @@ export class Messenger {
       durationMs: request.durationMs ?? DEFAULT_MESSAGE_BAR_DURATION_MS,
       action: request.action,
     };
+    for (const waiting of this.#queue.filter((queued) => this.#givingWay.has(queued.id))) {
+      this.#queue = this.#queue.filter((queued) => queued !== waiting);
+      this.#finish(waiting.id, 'replaced');
+    }
+    if (request.givesWay === true) this.#givingWay.add(bar.id);
     this.#queue = [...this.#queue, bar];
     this.#notify();
     return new Promise((resolve) => this.#closers.set(bar.id, resolve));
@@ -65,6 +76,7 @@ export class Messenger {
   clear(): void {
     for (const bar of this.#queue) this.#closers.get(bar.id)?.('replaced');
     this.#closers.clear();
+    this.#givingWay.clear();
     this.#queue = [];
     this.#notify();
   }
@@ -73,9 +85,14 @@ export class Messenger {
   closed(id: number, reason: MessageBarCloseReason): void {
     if (!this.#queue.some((bar) => bar.id === id)) return;
     this.#queue = this.#queue.filter((bar) => bar.id !== id);
+    this.#finish(id, reason);
+    this.#notify();
+  }
+
+  #finish(id: number, reason: MessageBarCloseReason): void {
     this.#closers.get(id)?.(reason);
     this.#closers.delete(id);
-    this.#notify();
+    this.#givingWay.delete(id);
   }
 
   #notify(): void {
