@@ -3,6 +3,8 @@ import { describe, expect } from 'vitest';
 import { readFile } from 'node:fs/promises';
 import { galleryPictures } from '../src/config/generated/galleryPictures.ts';
 import { test, touchSwipe } from './harness/index.ts';
+import { differingShare } from './harness/pixels.ts';
+import { frameRegion, startScreencast, type Region, type ScreencastFrame } from './harness/screencast.ts';
 
 const LARGEST = '/photogallery_1632410424_7172a9c6ed';
 const viewer = (page: Page) => page.locator('[data-top="true"] [data-testid="photo-viewer"]');
@@ -39,7 +41,70 @@ const drawnPages = (page: Page) =>
       images.map((image) => Number(image.closest('[data-hero-tag]')?.getAttribute('data-hero-tag'))).sort((a, b) => a - b),
     );
 
+/** For each frame, whether it draws `region` as the last frame does. */
+async function drawnAsAtTheEnd(frames: readonly ScreencastFrame[], region: Region): Promise<boolean[]> {
+  const last = await frameRegion(frames.at(-1)!.png, region);
+  const drawn: boolean[] = [];
+  for (const frame of frames) drawn.push((await differingShare(await frameRegion(frame.png, region), last)) < 0.02);
+  return drawn;
+}
+
+/** The times (from `origin`) of the frames that, after `region` first looked as it does at the end, draw it otherwise. */
+async function changesAfterSettling(frames: readonly ScreencastFrame[], region: Region, origin: number): Promise<number[]> {
+  const drawn = await drawnAsAtTheEnd(frames, region);
+  const first = drawn.indexOf(true);
+  return frames.flatMap((frame, index) => (index > first && !drawn[index] ? [Math.round(frame.timeMs - origin)] : []));
+}
+
 describe('photo viewer', () => {
+  test('the picture flies from its cell onto the viewer\'s picture; nothing covers the buttons or the picture\'s sides after', async ({
+    app,
+  }) => {
+    const { page } = app;
+    await app.openApp(LARGEST);
+    const cell = page.locator('[data-top="true"] [data-cell-key="0"] img');
+    await expect.poll(() => cell.evaluate((image: HTMLImageElement) => image.complete && image.naturalWidth > 0)).toBe(true);
+    const cast = await startScreencast(page);
+    const tapped = Date.now();
+    await page.locator('[data-top="true"] [data-cell-key="0"]').tap();
+    await viewer(page).getByTestId('viewer-actions').waitFor();
+    await expect.poll(() => viewer(page).evaluate((element) => element.className)).not.toContain('awaiting');
+    await page.waitForTimeout(600);
+    const frames = (await cast.stop()).filter((frame) => frame.timeMs >= tapped);
+    expect(frames.length).toBeGreaterThan(10);
+
+    const boxOf = (selector: string) =>
+      viewer(page)
+        .locator(selector)
+        .first()
+        .evaluate((element) => element.getBoundingClientRect().toJSON() as DOMRect);
+    const picture = await boxOf('.swiper-slide-active img');
+    const pager = await boxOf('.zoom-pager');
+    const buttons = await viewer(page)
+      .getByTestId('viewer-actions')
+      .locator('button')
+      .evaluateAll((elements) => elements.map((element) => element.getBoundingClientRect().toJSON() as DOMRect));
+    expect(buttons.length).toBe(3);
+    // The picture is taller than the screen's proportions: background beside it on both sides.
+    expect(picture.left).toBeGreaterThan(8);
+    const sides: Region[] = [
+      { left: 0, top: pager.top, width: picture.left - 1, height: pager.height },
+      { left: picture.right + 1, top: pager.top, width: pager.right - picture.right - 1, height: pager.height },
+    ];
+    // The buttons come together: none is covered (by the flying picture) while another shows.
+    const drawnButtons = await Promise.all(buttons.map((button) => drawnAsAtTheEnd(frames, button)));
+    const partlyCovered = frames.flatMap((frame, index) => {
+      const drawn = drawnButtons.map((button) => button[index]);
+      return drawn.includes(true) && drawn.includes(false) ? [Math.round(frame.timeMs - tapped)] : [];
+    });
+    expect({
+      partlyCovered,
+      buttons: (await Promise.all(buttons.map((button) => changesAfterSettling(frames, button, tapped)))).flat(),
+      picture: await changesAfterSettling(frames, picture, tapped),
+      sides: (await Promise.all(sides.map((side) => changesAfterSettling(frames, side, tapped)))).flat(),
+    }).toEqual({ partlyCovered: [], buttons: [], picture: [], sides: [] });
+  });
+
   test('opens on the tapped picture; a swipe moves to the next one and its title', async ({ app }) => {
     const { page } = app;
     await app.openApp(LARGEST);

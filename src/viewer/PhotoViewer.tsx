@@ -1,4 +1,5 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { flushSync } from 'react-dom';
 import { ThemeProvider, useTheme } from '@mui/material/styles';
 import { buildBannerArea } from '../ads/banners/BannerArea';
 import { muiThemeFor } from '../config/theme/muiTheme';
@@ -8,7 +9,11 @@ import { cssColor } from '../toolkit/color/color';
 import { ToolkitIcon } from '../toolkit/icons/ToolkitIcon';
 import { CircularProgressIndicator } from '../toolkit/progress/CircularProgressIndicator';
 import { useNavigator, useRouteScope } from '../toolkit/navigation/NavigatorView';
-import { flyBackToGrid, focusGridCell } from './heroTransitions';
+import { flyBackToGrid, flyIntoViewer, focusGridCell } from './heroTransitions';
+import { sourcesFor } from '../gallery/picture/pictureSources';
+import { heroFlightsDrawn } from '../toolkit/animation/heroFlight';
+import type { PageController } from './PageController';
+import './photoViewer.css';
 import { shareCurrentPicture } from './share/shareCurrentPicture';
 import { useObtain } from '../toolkit/provide/provide';
 import { MessengerKey } from '../toolkit/messages/messengerKey';
@@ -43,6 +48,9 @@ function keptPage(controller: PhotoViewerArgs['pageController'], fallback: numbe
   return Number.isInteger(page) && page >= 0 && page < count ? page : fallback;
 }
 
+/** Viewers whose picture has flown in: one drawn again (while it leaves) does not fly again. */
+const entered = new WeakSet<PageController>();
+
 function ViewerScreen({ pictures, index, gallery, pageController }: PhotoViewerArgs) {
   const app = useTheme().app;
   const navigator = useNavigator();
@@ -74,6 +82,30 @@ function ViewerScreen({ pictures, index, gallery, pageController }: PhotoViewerA
   const screen = useRef<HTMLDivElement>(null);
   const shownIndex = useRef(currentIndex);
   const { route } = useRouteScope();
+  const main = useRef<HTMLElement>(null);
+  // While the tapped picture flies in from its cell, the viewer's own picture and controls wait for it.
+  const [awaitingHero, setAwaitingHero] = useState(() => !entered.has(pageController) && heroFlightsDrawn());
+
+  useLayoutEffect(() => {
+    if (entered.has(pageController)) return;
+    entered.add(pageController);
+    const image = pictures[index]?.image;
+    const packaged = image === undefined || image.kind === 'network' ? undefined : sourcesFor(image);
+    const stop = new AbortController();
+    const flight = flyIntoViewer(gallery.route, index, {
+      area: { width: main.current?.clientWidth ?? 0, height: main.current?.clientHeight ?? 0 },
+      src: packaged?.fallback,
+      natural: packaged?.width !== undefined && packaged.height !== undefined ? { width: packaged.width, height: packaged.height } : undefined,
+      picture: () => screen.current?.querySelector<HTMLImageElement>('.swiper-slide-active img') ?? undefined,
+      onLanded: () => flushSync(() => setAwaitingHero(false)),
+      signal: stop.signal,
+    });
+    if (flight === undefined) setAwaitingHero(false);
+    else void flight.then((landed) => landed || setAwaitingHero(false));
+    return () => stop.abort();
+    // Once, as the viewer opens: later pages and redraws do not fly.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
 
   // Leaving by the back button, Escape or the system back: the picture flies back to its cell.
   useEffect(() => {
@@ -142,8 +174,12 @@ function ViewerScreen({ pictures, index, gallery, pageController }: PhotoViewerA
   }
 
   return (
-    <div ref={screen} data-testid="photo-viewer" style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' }}>
-      <main style={{ position: 'relative', flex: 1, minHeight: 0 }}>
+    <div
+      ref={screen}
+      data-testid="photo-viewer"
+      className={awaitingHero ? 'photo-viewer photo-viewer--awaiting-hero' : 'photo-viewer'}
+      style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' }}>
+      <main ref={main} style={{ position: 'relative', flex: 1, minHeight: 0 }}>
         <ZoomPager
           handle={pager}
           pictures={pictures}
@@ -167,7 +203,7 @@ function ViewerScreen({ pictures, index, gallery, pageController }: PhotoViewerA
           }}
         />
         {controlsVisible && (
-          <div style={{ position: 'absolute', top: 0, left: 0, right: 0 }}>
+          <div className="photo-viewer__controls" style={{ position: 'absolute', top: 0, left: 0, right: 0 }}>
             <ViewerAppBar
               title={picture?.title ?? ''}
               leading={{ label: 'Back', icon: <ToolkitIcon name="back" />, onPress: () => navigator.maybePop() }}
