@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 import { describe, expect } from 'vitest';
 import { readFile } from 'node:fs/promises';
 import { galleryPictures } from '../src/config/generated/galleryPictures.ts';
-import { test, touchSwipe } from './harness/index.ts';
+import { test, touchPinch, touchSwipe } from './harness/index.ts';
 import { differingShare } from './harness/pixels.ts';
 import { frameRegion, startScreencast, type Region, type ScreencastFrame } from './harness/screencast.ts';
 
@@ -210,6 +210,33 @@ describe('photo viewer', () => {
       expect({ pan: pan.name, ...covers }).toEqual({ pan: pan.name, left: true, top: true, right: true, bottom: true });
       if (pan.name === 'left edge') await app.screenshot('largest zoom at the left edge');
     }
+  });
+
+  test('a pinch past the largest zoom settles back to it around the pinch centre', async ({ app }) => {
+    const { page } = app;
+    await app.openApp(LARGEST);
+    await openFromCell(page, 0);
+    const shown = viewer(page).locator('.swiper-slide-active img');
+    await expect.poll(() => shown.evaluate((image: HTMLImageElement) => image.complete && image.naturalWidth > 0)).toBe(true);
+    const largest = Number(await viewer(page).locator('.swiper-slide-active .swiper-zoom-container').getAttribute('data-swiper-zoom'));
+    const box = () => shown.evaluate((image) => image.getBoundingClientRect().toJSON() as DOMRect);
+    const centre = { x: 250, y: 330 };
+    // Where on the picture (as a share of its width and height) the fingers are when they lift.
+    let held = { x: 0, y: 0, scale: 0 };
+    await touchPinch(page, centre, 60, 380, 14, {
+      beforeLift: async () => {
+        const rect = await box();
+        held = { x: (centre.x - rect.left) / rect.width, y: (centre.y - rect.top) / rect.height, scale: rect.width };
+      },
+    });
+    const fitted = await shown.evaluate((image: HTMLImageElement) => image.offsetWidth);
+    expect(held.scale / fitted).toBeGreaterThan(largest + 0.2);
+    await page.waitForTimeout(900);
+    const rect = await box();
+    expect(rect.width / fitted).toBeCloseTo(largest, 2);
+    const drift = { x: Math.round(rect.left + held.x * rect.width - centre.x), y: Math.round(rect.top + held.y * rect.height - centre.y) };
+    expect(Math.abs(drift.x), `drift ${JSON.stringify(drift)}`).toBeLessThanOrEqual(3);
+    expect(Math.abs(drift.y), `drift ${JSON.stringify(drift)}`).toBeLessThanOrEqual(3);
   });
 
   test('the arrow keys page and Escape goes back to the grid', async ({ app }) => {

@@ -9,6 +9,7 @@ import type { PictureItem } from '../../config/pictures/PictureItem';
 import { DrawableSourcesOf } from '../../gallery/picture/DrawableSourcesOf';
 import { useElementSize } from '../crop/useElementSize';
 import { PagePicture } from './PagePicture';
+import { settlePinchesAroundTheirCentre } from './pinchSettle';
 import { scaleRatios, scaleStateOf, type ScaleState } from './scaleRatios';
 import './zoomPager.css';
 
@@ -66,6 +67,11 @@ export function ZoomPager(props: ZoomPagerProps) {
     latest.current = props;
   });
   useEffect(() => () => clearTimeout(tapTimer.current), []);
+  useEffect(() => {
+    const element = root.current;
+    if (element === null) return;
+    return settlePinchesAroundTheirCentre(element, () => swiper.current);
+  }, []);
 
   const ratiosOfCurrent = () => {
     const instance = swiper.current;
