@@ -239,6 +239,46 @@ describe('photo viewer', () => {
     expect(Math.abs(drift.y), `drift ${JSON.stringify(drift)}`).toBeLessThanOrEqual(3);
   });
 
+  test('while zoomed the arrow keys pan the picture up to its edges; fitted again, they page', async ({ app }) => {
+    const { page } = app;
+    await app.openApp(LARGEST);
+    await openFromCell(page, 0);
+    const shown = viewer(page).locator('.swiper-slide-active img');
+    await expect.poll(() => shown.evaluate((image: HTMLImageElement) => image.complete && image.naturalWidth > 0)).toBe(true);
+    await viewer(page).getByRole('button', { name: 'Zoom' }).click();
+    await expect.poll(() => title(page).count()).toBe(0);
+    const box = () => shown.evaluate((image) => image.getBoundingClientRect().toJSON() as DOMRect);
+    const area = await viewer(page).locator('.zoom-pager').evaluate((pager) => pager.getBoundingClientRect().toJSON() as DOMRect);
+    await page.waitForTimeout(500);
+    const covering = await box();
+    expect(covering.height).toBeGreaterThan(area.height + 50);
+
+    await page.keyboard.press('ArrowDown');
+    await page.waitForTimeout(300);
+    const moved = await box();
+    expect(moved.top).toBeLessThan(covering.top - 20);
+    expect(moved.width).toBeCloseTo(covering.width, 0);
+    for (let press = 0; press < 12; press += 1) await page.keyboard.press('ArrowDown');
+    await page.waitForTimeout(400);
+    // Clamped at the picture's bottom edge.
+    expect((await box()).bottom).toBeCloseTo(area.bottom, 0);
+    await page.keyboard.press('ArrowUp');
+    await page.waitForTimeout(300);
+    expect((await box()).bottom).toBeGreaterThan(area.bottom + 20);
+    // Still the same picture, still zoomed.
+    await page.keyboard.press('ArrowRight');
+    await page.waitForTimeout(400);
+    expect(await viewer(page).locator('.swiper-slide-active').getAttribute('data-swiper-slide-index')).toBe('0');
+    expect((await box()).width).toBeCloseTo(covering.width, 0);
+
+    // Fitted again (double tap), the arrows page.
+    await page.touchscreen.tap(200, 420);
+    await page.touchscreen.tap(200, 420);
+    await expect.poll(async () => (await box()).width).toBeLessThan(covering.width - 20);
+    await page.keyboard.press('ArrowRight');
+    await expect.poll(() => viewer(page).locator('.swiper-slide-active').getAttribute('data-swiper-slide-index')).toBe('1');
+  });
+
   test('the arrow keys page and Escape goes back to the grid', async ({ app }) => {
     const { page } = app;
     await app.openApp(LARGEST);

@@ -124,7 +124,7 @@ function ViewerScreen({ pictures, index, gallery, pageController }: PhotoViewerA
     };
   }, [route, gallery.route]);
 
-  // Escape leaves the viewer (the arrow keys page through the pictures). With the controls
+  // Escape leaves the viewer (the arrow keys page through the pictures, or pan a zoomed one). With the controls
   // hidden there is nothing to Tab to: Tab brings them back, as a tap does.
   useEffect(() => {
     const onKey = (event: KeyboardEvent) => {

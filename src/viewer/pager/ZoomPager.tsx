@@ -10,6 +10,7 @@ import { DrawableSourcesOf } from '../../gallery/picture/DrawableSourcesOf';
 import { useElementSize } from '../crop/useElementSize';
 import { PagePicture } from './PagePicture';
 import { settlePinchesAroundTheirCentre } from './pinchSettle';
+import { panZoomedPictureByKeyboard } from './keyboardPan';
 import { scaleRatios, scaleStateOf, type ScaleState } from './scaleRatios';
 import './zoomPager.css';
 
@@ -19,7 +20,7 @@ export interface ZoomPagerHandle {
   zoomToCover(): void;
   /** The current page, fractional while a swipe is under way. */
   page(): number;
-  /** Gives the pager keyboard focus, where Enter and Space act as a tap and the arrows page. */
+  /** Gives the pager keyboard focus, where Enter and Space act as a tap and the arrows page (or pan a zoomed picture). */
   focus(): void;
 }
 
@@ -72,6 +73,7 @@ export function ZoomPager(props: ZoomPagerProps) {
     if (element === null) return;
     return settlePinchesAroundTheirCentre(element, () => swiper.current);
   }, []);
+  useEffect(() => panZoomedPictureByKeyboard(() => swiper.current), []);
 
   const ratiosOfCurrent = () => {
     const instance = swiper.current;
@@ -130,7 +132,12 @@ export function ZoomPager(props: ZoomPagerProps) {
         }}
         onSlideChange={(instance) => latest.current.onPageSettled(instance.activeIndex)}
         onProgress={(_instance, progress) => latest.current.onPageMoved(progress * Math.max(0, pictures.length - 1))}
-        onZoomChange={(_instance, scale) => latest.current.onScaleState(scaleStateOf(scale, ratiosOfCurrent().covering))}
+        onZoomChange={(instance, scale) => {
+          // A zoomed picture takes the arrow keys for panning; they page again once it is fitted.
+          if (scale > 1.001) instance.keyboard.disable();
+          else instance.keyboard.enable();
+          latest.current.onScaleState(scaleStateOf(scale, ratiosOfCurrent().covering));
+        }}
         onDoubleTap={() => {
           clearTimeout(tapTimer.current);
           const { covering } = ratiosOfCurrent();
