@@ -279,6 +279,25 @@ describe('photo viewer', () => {
     await expect.poll(() => viewer(page).locator('.swiper-slide-active').getAttribute('data-swiper-slide-index')).toBe('1');
   });
 
+  test('screen readers find only the page on screen, also after paging', async ({ app }) => {
+    const { page } = app;
+    await app.openApp(LARGEST);
+    const titles = await openFromCell(page, 1);
+    const pictures = () => viewer(page).getByRole('img').evaluateAll((images) => images.map((image) => image.getAttribute('alt')));
+    const hiddenPages = () =>
+      viewer(page)
+        .locator('.swiper-slide')
+        .evaluateAll((slides) =>
+          slides.map((slide) => [slide.getAttribute('data-swiper-slide-index'), slide.getAttribute('aria-hidden') === 'true' && (slide as HTMLElement).inert]),
+        );
+    await expect.poll(pictures).toEqual([titles[1]]);
+    expect(await hiddenPages()).toEqual([['0', true], ['1', false], ['2', true]]);
+    await swipeLeft(page);
+    await settleOn(page, titles[2]);
+    await expect.poll(pictures).toEqual([titles[2]]);
+    expect(await hiddenPages()).toEqual([['1', true], ['2', false], ['3', true]]);
+  });
+
   test('the arrow keys page and Escape goes back to the grid', async ({ app }) => {
     const { page } = app;
     await app.openApp(LARGEST);

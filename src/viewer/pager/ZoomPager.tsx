@@ -58,6 +58,8 @@ export function ZoomPager(props: ZoomPagerProps) {
   const { pictures, viewportFraction, background, focusColor, handle } = props;
   // Swiper re-lays itself out, cutting a running swipe short, whenever a parameter changes.
   const [initialIndex] = useState(props.initialIndex);
+  // Neighbouring pages stay drawn for swiping; only the page on screen is there for assistive technology.
+  const [shownIndex, setShownIndex] = useState(props.initialIndex);
   const root = useRef<HTMLDivElement>(null);
   // Pages are laid out at the pager's size (the screen above the banner).
   const area = useElementSize(root);
@@ -130,7 +132,10 @@ export function ZoomPager(props: ZoomPagerProps) {
         onSwiper={(instance) => {
           swiper.current = instance;
         }}
-        onSlideChange={(instance) => latest.current.onPageSettled(instance.activeIndex)}
+        onSlideChange={(instance) => {
+          setShownIndex(instance.activeIndex);
+          latest.current.onPageSettled(instance.activeIndex);
+        }}
         onProgress={(_instance, progress) => latest.current.onPageMoved(progress * Math.max(0, pictures.length - 1))}
         onZoomChange={(instance, scale) => {
           // A zoomed picture takes the arrow keys for panning; they page again once it is fitted.
@@ -152,7 +157,7 @@ export function ZoomPager(props: ZoomPagerProps) {
         style={{ width: '100%', height: '100%' }}
       >
         {pictures.map((picture, index) => (
-          <SwiperSlide key={index} virtualIndex={index}>
+          <SwiperSlide key={index} virtualIndex={index} inert={index !== shownIndex} aria-hidden={index !== shownIndex || undefined}>
             <DrawableSourcesOf image={picture.image}>
               {(sources) => <PagePicture picture={picture} sources={sources} index={index} area={area} />}
             </DrawableSourcesOf>
