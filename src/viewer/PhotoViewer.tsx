@@ -10,7 +10,7 @@ import { ToolkitIcon } from '../toolkit/icons/ToolkitIcon';
 import { CircularProgressIndicator } from '../toolkit/progress/CircularProgressIndicator';
 import { useNavigator, useRouteScope } from '../toolkit/navigation/NavigatorView';
 import { flyBackToGrid, flyIntoViewer, focusGridCell } from './heroTransitions';
-import { sourcesFor } from '../gallery/picture/pictureSources';
+import { leavingPicture, packagedPicture } from './heroPictures';
 import { heroFlightsDrawn } from '../toolkit/animation/heroFlight';
 import type { PageController } from './PageController';
 import './photoViewer.css';
@@ -89,13 +89,12 @@ function ViewerScreen({ pictures, index, gallery, pageController }: PhotoViewerA
   useLayoutEffect(() => {
     if (entered.has(pageController)) return;
     entered.add(pageController);
-    const image = pictures[index]?.image;
-    const packaged = image === undefined || image.kind === 'network' ? undefined : sourcesFor(image);
+    const packaged = packagedPicture(pictures[index]?.image);
     const stop = new AbortController();
     const flight = flyIntoViewer(gallery.route, index, {
       area: { width: main.current?.clientWidth ?? 0, height: main.current?.clientHeight ?? 0 },
-      src: packaged?.fallback,
-      natural: packaged?.width !== undefined && packaged.height !== undefined ? { width: packaged.width, height: packaged.height } : undefined,
+      src: packaged?.src,
+      natural: packaged?.natural,
       picture: () => screen.current?.querySelector<HTMLImageElement>('.swiper-slide-active img') ?? undefined,
       onLanded: () => flushSync(() => setAwaitingHero(false)),
       signal: stop.signal,
@@ -112,7 +111,8 @@ function ViewerScreen({ pictures, index, gallery, pageController }: PhotoViewerA
     let live = true;
     void route.popped.then(() => {
       if (!live) return;
-      const shown = screen.current?.querySelector<HTMLImageElement>('.swiper-slide-active img') ?? undefined;
+      const drawn = screen.current?.querySelector<HTMLImageElement>('.swiper-slide-active img') ?? undefined;
+      const shown = leavingPicture(drawn, pictures[shownIndex.current]?.image, main.current?.getBoundingClientRect());
       flyBackToGrid(gallery.route, shownIndex.current, shown);
       // Focus leaves with the viewer, for the cell of the picture it showed last.
       const focused = document.activeElement;
@@ -122,7 +122,7 @@ function ViewerScreen({ pictures, index, gallery, pageController }: PhotoViewerA
     return () => {
       live = false;
     };
-  }, [route, gallery.route]);
+  }, [route, gallery.route, pictures]);
 
   // Escape leaves the viewer (the arrow keys page through the pictures, or pan a zoomed one). With the controls
   // hidden there is nothing to Tab to: Tab brings them back, as a tap does.

@@ -67,15 +67,22 @@ export function flyIntoViewer(galleryRoute: string, tag: number, landing: Viewer
   });
 }
 
+/** The picture the viewer shows as it leaves. */
+export interface LeavingPicture {
+  readonly src: string;
+  readonly natural: { readonly width: number; readonly height: number };
+  /** The box the picture is fitted into. */
+  readonly frame: DOMRect;
+}
+
 /**
  * Back to the grid: the picture on screen flies to its cell, when that cell is in view. To the
  * cell's box, which is there even while the cell has let its own picture go.
  */
-export function flyBackToGrid(galleryRoute: string, tag: number, shown: HTMLImageElement | undefined): void {
+export function flyBackToGrid(galleryRoute: string, tag: number, shown: LeavingPicture | undefined): void {
   const cell = gridCell(galleryRoute, tag);
-  if (cell === undefined || shown === undefined || shown.naturalWidth === 0) return;
+  if (cell === undefined || shown === undefined || shown.natural.width <= 0 || shown.natural.height <= 0) return;
   const target = cell.getBoundingClientRect();
   if (target.bottom <= 0 || target.top >= window.innerHeight) return;
-  const from = containedRect({ width: shown.naturalWidth, height: shown.naturalHeight }, shown.getBoundingClientRect());
-  void flyHero({ from, to: target, src: shown.currentSrc || shown.src });
+  void flyHero({ from: containedRect(shown.natural, shown.frame), to: target, src: shown.src });
 }
