@@ -69,9 +69,12 @@ describe('photo viewer', () => {
     await page.locator('[data-top="true"] [data-cell-key="0"]').tap();
     await viewer(page).getByTestId('viewer-actions').waitFor();
     await expect.poll(() => viewer(page).evaluate((element) => element.className)).not.toContain('awaiting');
+    const landed = Date.now();
     await page.waitForTimeout(600);
     const frames = (await cast.stop()).filter((frame) => frame.timeMs >= tapped);
     expect(frames.length).toBeGreaterThan(10);
+    // The last frame, the one every other is held against, shows the viewer after the landing.
+    expect(frames.at(-1)!.timeMs).toBeGreaterThan(landed - 100);
 
     const boxOf = (selector: string) =>
       viewer(page)
