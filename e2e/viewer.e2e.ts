@@ -215,32 +215,46 @@ describe('photo viewer', () => {
     }
   });
 
-  test('a pinch past the largest zoom settles back to it around the pinch centre', async ({ app }) => {
-    const { page } = app;
-    await app.openApp(LARGEST);
-    await openFromCell(page, 0);
-    const shown = viewer(page).locator('.swiper-slide-active img');
-    await expect.poll(() => shown.evaluate((image: HTMLImageElement) => image.complete && image.naturalWidth > 0)).toBe(true);
-    const largest = Number(await viewer(page).locator('.swiper-slide-active .swiper-zoom-container').getAttribute('data-swiper-zoom'));
-    const box = () => shown.evaluate((image) => image.getBoundingClientRect().toJSON() as DOMRect);
-    const centre = { x: 250, y: 330 };
-    // Where on the picture (as a share of its width and height) the fingers are when they lift.
-    let held = { x: 0, y: 0, scale: 0 };
-    await touchPinch(page, centre, 60, 380, 14, {
-      beforeLift: async () => {
-        const rect = await box();
-        held = { x: (centre.x - rect.left) / rect.width, y: (centre.y - rect.top) / rect.height, scale: rect.width };
-      },
+  const pinches = [
+    { name: 'from the fitted picture, both fingers lifting at once', zoomFirst: false, secondLiftsFirst: false, within: 3 },
+    // The first finger's last touch, alone, still moves the picture a little before the other lifts.
+    { name: 'from a zoomed picture, the second finger lifting first', zoomFirst: true, secondLiftsFirst: true, within: 8 },
+  ];
+  for (const { name, zoomFirst, secondLiftsFirst, within } of pinches) {
+    test(`a pinch past the largest zoom settles back to it around the pinch centre, ${name}`, async ({ app }) => {
+      const { page } = app;
+      await app.openApp(LARGEST);
+      await openFromCell(page, 0);
+      const shown = viewer(page).locator('.swiper-slide-active img');
+      await expect.poll(() => shown.evaluate((image: HTMLImageElement) => image.complete && image.naturalWidth > 0)).toBe(true);
+      if (zoomFirst) {
+        await viewer(page).getByRole('button', { name: 'Zoom' }).click();
+        await page.waitForTimeout(600);
+      }
+      const largest = Number(await viewer(page).locator('.swiper-slide-active .swiper-zoom-container').getAttribute('data-swiper-zoom'));
+      const box = () => shown.evaluate((image) => image.getBoundingClientRect().toJSON() as DOMRect);
+      const centre = { x: 250, y: 330 };
+      // Where on the picture (as a share of its width and height) the fingers are when they lift.
+      let held = { x: 0, y: 0, scale: 0 };
+      await touchPinch(page, centre, 60, 380, 14, {
+        secondLiftsFirst,
+        beforeLift: async () => {
+          const rect = await box();
+          held = { x: (centre.x - rect.left) / rect.width, y: (centre.y - rect.top) / rect.height, scale: rect.width };
+        },
+      });
+      const fitted = await shown.evaluate((image: HTMLImageElement) => image.offsetWidth);
+      expect(held.scale / fitted).toBeGreaterThan(largest + 0.2);
+      await page.waitForTimeout(900);
+      const rect = await box();
+      expect(rect.width / fitted).toBeCloseTo(largest, 2);
+      const drift = { x: Math.round(rect.left + held.x * rect.width - centre.x), y: Math.round(rect.top + held.y * rect.height - centre.y) };
+      expect(Math.abs(drift.x), `drift ${JSON.stringify(drift)}`).toBeLessThanOrEqual(within);
+      expect(Math.abs(drift.y), `drift ${JSON.stringify(drift)}`).toBeLessThanOrEqual(within);
+      // Still the same picture: two fingers never page.
+      expect(await viewer(page).locator('.swiper-slide-active').getAttribute('data-swiper-slide-index')).toBe('0');
     });
-    const fitted = await shown.evaluate((image: HTMLImageElement) => image.offsetWidth);
-    expect(held.scale / fitted).toBeGreaterThan(largest + 0.2);
-    await page.waitForTimeout(900);
-    const rect = await box();
-    expect(rect.width / fitted).toBeCloseTo(largest, 2);
-    const drift = { x: Math.round(rect.left + held.x * rect.width - centre.x), y: Math.round(rect.top + held.y * rect.height - centre.y) };
-    expect(Math.abs(drift.x), `drift ${JSON.stringify(drift)}`).toBeLessThanOrEqual(3);
-    expect(Math.abs(drift.y), `drift ${JSON.stringify(drift)}`).toBeLessThanOrEqual(3);
-  });
+  }
 
   test('while zoomed the arrow keys pan the picture up to its edges; fitted again, they page', async ({ app }) => {
     const { page } = app;

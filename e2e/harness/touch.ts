@@ -50,6 +50,8 @@ export async function touchSwipe(
 export interface PinchOptions extends SwipeOptions {
   /** Runs while both fingers are still down, after the last move. */
   beforeLift?: () => Promise<void>;
+  /** The second finger lifts a moment before the first, as fingers often do. */
+  secondLiftsFirst?: boolean;
 }
 
 /**
@@ -62,7 +64,7 @@ export async function touchPinch(
   fromDistance: number,
   toDistance: number,
   steps = 10,
-  { stepDelayMs = 16, beforeLift }: PinchOptions = {},
+  { stepDelayMs = 16, beforeLift, secondLiftsFirst = false }: PinchOptions = {},
 ): Promise<void> {
   const moves = Math.max(1, Math.round(steps));
   const cdp = await page.context().newCDPSession(page);
@@ -78,6 +80,11 @@ export async function touchPinch(
       await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: fingers(distance) });
     }
     await beforeLift?.();
+    if (secondLiftsFirst) {
+      // A touch point left out of a move is released.
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: fingers(toDistance).slice(0, 1) });
+      await page.waitForTimeout(60);
+    }
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   } finally {
     await cdp.detach();
