@@ -39,25 +39,54 @@ export function translationKeepingFocus(args: {
   return { x: clamp(along('x'), picture.width, page.width), y: clamp(along('y'), picture.height, page.height) };
 }
 
+/** How far the finger left on the picture may move before it is a pan rather than the pinch's end. */
+const STILL_PX = 6;
+
+interface Lift {
+  readonly focus: Point;
+  readonly centre: Point;
+  readonly translation: Point;
+  readonly scale: number;
+  readonly container: HTMLElement;
+  readonly image: HTMLElement;
+}
+
+/** A spring-back put in place at the first finger's lift, kept until the last finger lifts. */
+interface Settled {
+  readonly container: HTMLElement;
+  readonly transform: string;
+  readonly remaining: number | undefined;
+  readonly at: Point | undefined;
+}
+
 /**
  * Two fingers zoom the picture and never page. The pager would otherwise follow the first
  * finger while the second pinches, and spring back when they lift, which throws the picture
  * sideways; and a pinch that ends past the largest zoom, which the zoom component scales back
  * about the picture's centre, springs back around the pinch centre instead: once the component
- * is done with the lift, the translation is put where the point under the fingers stays put.
+ * is done with each lift (it flings the picture when the finger it follows lifts, which may be
+ * the second one), the translation is put where the point under the fingers stays put.
  */
 export function settlePinchesAroundTheirCentre(root: HTMLElement, swiper: () => SwiperInstance | null): () => void {
   const pointers = new Map<number, Point>();
-  let pending: { focus: Point; centre: Point; translation: Point; scale: number; container: HTMLElement; image: HTMLElement } | undefined;
+  let lift: Lift | undefined;
+  let settled: Settled | undefined;
 
   const onDown = (event: PointerEvent) => {
     if (event.pointerType === 'mouse') return;
     pointers.set(event.pointerId, { x: event.clientX, y: event.clientY });
+    settled = undefined;
     const instance = swiper();
     if (pointers.size >= 2 && instance !== null) instance.allowTouchMove = false;
   };
   const onMove = (event: PointerEvent) => {
-    if (pointers.has(event.pointerId)) pointers.set(event.pointerId, { x: event.clientX, y: event.clientY });
+    if (!pointers.has(event.pointerId)) return;
+    const at = { x: event.clientX, y: event.clientY };
+    pointers.set(event.pointerId, at);
+    // The finger left behind moves on: a pan, which the zoom component follows from here.
+    if (settled?.remaining === event.pointerId && settled.at !== undefined) {
+      if (Math.hypot(at.x - settled.at.x, at.y - settled.at.y) > STILL_PX) settled = undefined;
+    }
   };
   const release = (event: PointerEvent) => {
     if (!pointers.delete(event.pointerId) || pointers.size > 0) return;
@@ -69,7 +98,7 @@ export function settlePinchesAroundTheirCentre(root: HTMLElement, swiper: () => 
     const fingers = [...pointers.values()];
     release(event);
     const instance = swiper();
-    if (pending !== undefined || fingers.length !== 2 || instance === null) return;
+    if (fingers.length !== 2 || instance === null) return;
     const slide = instance.slides[instance.activeIndex];
     const container = slide?.querySelector<HTMLElement>('.swiper-zoom-container');
     const image = container?.querySelector<HTMLElement>('img');
@@ -77,7 +106,7 @@ export function settlePinchesAroundTheirCentre(root: HTMLElement, swiper: () => 
     const largest = Number(container.dataset.swiperZoom);
     if (!(instance.zoom.scale > largest + 0.001)) return;
     const box = image.getBoundingClientRect();
-    pending = {
+    lift = {
       focus: { x: (fingers[0]!.x + fingers[1]!.x) / 2, y: (fingers[0]!.y + fingers[1]!.y) / 2 },
       centre: { x: box.left + box.width / 2, y: box.top + box.height / 2 },
       translation: translationOf(container),
@@ -88,19 +117,26 @@ export function settlePinchesAroundTheirCentre(root: HTMLElement, swiper: () => 
   };
   // After the zoom component has handled the lift (its listeners sit on the pager and the document).
   const onLiftAfter = () => {
-    const lifted = pending;
     const instance = swiper();
-    pending = undefined;
-    if (lifted === undefined || instance === null) return;
-    const slide = lifted.container.parentElement;
-    const next = translationKeepingFocus({
-      ...lifted,
-      target: instance.zoom.scale,
-      picture: { width: lifted.image.offsetWidth, height: lifted.image.offsetHeight },
-      page: { width: slide?.offsetWidth ?? 0, height: slide?.offsetHeight ?? 0 },
-    });
-    lifted.container.style.transitionDuration = `${instance.params.speed ?? 300}ms`;
-    lifted.container.style.transform = `translate3d(${next.x}px, ${next.y}px, 0)`;
+    if (instance === null) return;
+    const duration = `${instance.params.speed ?? 300}ms`;
+    if (lift !== undefined) {
+      const { container, image } = lift;
+      const slide = container.parentElement;
+      const next = translationKeepingFocus({
+        ...lift,
+        target: instance.zoom.scale,
+        picture: { width: image.offsetWidth, height: image.offsetHeight },
+        page: { width: slide?.offsetWidth ?? 0, height: slide?.offsetHeight ?? 0 },
+      });
+      const [remaining, at] = [...pointers.entries()][0] ?? [];
+      settled = { container, transform: `translate3d(${next.x}px, ${next.y}px, 0)`, remaining, at };
+      lift = undefined;
+    }
+    if (settled === undefined) return;
+    settled.container.style.transitionDuration = duration;
+    settled.container.style.transform = settled.transform;
+    if (pointers.size === 0) settled = undefined;
   };
 
   root.addEventListener('pointerdown', onDown, true);
