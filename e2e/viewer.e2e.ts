@@ -2,7 +2,9 @@ import type { Page } from 'playwright-core';
 import { describe, expect } from 'vitest';
 import { readFile } from 'node:fs/promises';
 import { galleryPictures } from '../src/config/generated/galleryPictures.ts';
-import { test, touchSwipe } from './harness/index.ts';
+import { test, touchPinch, touchSwipe } from './harness/index.ts';
+import { differingShare } from './harness/pixels.ts';
+import { frameRegion, startScreencast, type Region, type ScreencastFrame } from './harness/screencast.ts';
 
 const LARGEST = '/photogallery_1632410424_7172a9c6ed';
 const viewer = (page: Page) => page.locator('[data-top="true"] [data-testid="photo-viewer"]');
@@ -39,7 +41,73 @@ const drawnPages = (page: Page) =>
       images.map((image) => Number(image.closest('[data-hero-tag]')?.getAttribute('data-hero-tag'))).sort((a, b) => a - b),
     );
 
+/** For each frame, whether it draws `region` as the last frame does. */
+async function drawnAsAtTheEnd(frames: readonly ScreencastFrame[], region: Region): Promise<boolean[]> {
+  const last = await frameRegion(frames.at(-1)!.png, region);
+  const drawn: boolean[] = [];
+  for (const frame of frames) drawn.push((await differingShare(await frameRegion(frame.png, region), last)) < 0.02);
+  return drawn;
+}
+
+/** The times (from `origin`) of the frames that, after `region` first looked as it does at the end, draw it otherwise. */
+async function changesAfterSettling(frames: readonly ScreencastFrame[], region: Region, origin: number): Promise<number[]> {
+  const drawn = await drawnAsAtTheEnd(frames, region);
+  const first = drawn.indexOf(true);
+  return frames.flatMap((frame, index) => (index > first && !drawn[index] ? [Math.round(frame.timeMs - origin)] : []));
+}
+
 describe('photo viewer', () => {
+  test('the picture flies from its cell onto the viewer\'s picture; nothing covers the buttons or the picture\'s sides after', async ({
+    app,
+  }) => {
+    const { page } = app;
+    await app.openApp(LARGEST);
+    const cell = page.locator('[data-top="true"] [data-cell-key="0"] img');
+    await expect.poll(() => cell.evaluate((image: HTMLImageElement) => image.complete && image.naturalWidth > 0)).toBe(true);
+    const cast = await startScreencast(page);
+    const tapped = Date.now();
+    await page.locator('[data-top="true"] [data-cell-key="0"]').tap();
+    await viewer(page).getByTestId('viewer-actions').waitFor();
+    await expect.poll(() => viewer(page).evaluate((element) => element.className)).not.toContain('awaiting');
+    const landed = Date.now();
+    await page.waitForTimeout(600);
+    const frames = (await cast.stop()).filter((frame) => frame.timeMs >= tapped);
+    expect(frames.length).toBeGreaterThan(10);
+    // The last frame, the one every other is held against, shows the viewer after the landing.
+    expect(frames.at(-1)!.timeMs).toBeGreaterThan(landed - 100);
+
+    const boxOf = (selector: string) =>
+      viewer(page)
+        .locator(selector)
+        .first()
+        .evaluate((element) => element.getBoundingClientRect().toJSON() as DOMRect);
+    const picture = await boxOf('.swiper-slide-active img');
+    const pager = await boxOf('.zoom-pager');
+    const buttons = await viewer(page)
+      .getByTestId('viewer-actions')
+      .locator('button')
+      .evaluateAll((elements) => elements.map((element) => element.getBoundingClientRect().toJSON() as DOMRect));
+    expect(buttons.length).toBe(3);
+    // The picture is taller than the screen's proportions: background beside it on both sides.
+    expect(picture.left).toBeGreaterThan(8);
+    const sides: Region[] = [
+      { left: 0, top: pager.top, width: picture.left - 1, height: pager.height },
+      { left: picture.right + 1, top: pager.top, width: pager.right - picture.right - 1, height: pager.height },
+    ];
+    // The buttons come together: none is covered (by the flying picture) while another shows.
+    const drawnButtons = await Promise.all(buttons.map((button) => drawnAsAtTheEnd(frames, button)));
+    const partlyCovered = frames.flatMap((frame, index) => {
+      const drawn = drawnButtons.map((button) => button[index]);
+      return drawn.includes(true) && drawn.includes(false) ? [Math.round(frame.timeMs - tapped)] : [];
+    });
+    expect({
+      partlyCovered,
+      buttons: (await Promise.all(buttons.map((button) => changesAfterSettling(frames, button, tapped)))).flat(),
+      picture: await changesAfterSettling(frames, picture, tapped),
+      sides: (await Promise.all(sides.map((side) => changesAfterSettling(frames, side, tapped)))).flat(),
+    }).toEqual({ partlyCovered: [], buttons: [], picture: [], sides: [] });
+  });
+
   test('opens on the tapped picture; a swipe moves to the next one and its title', async ({ app }) => {
     const { page } = app;
     await app.openApp(LARGEST);
@@ -145,6 +213,106 @@ describe('photo viewer', () => {
       expect({ pan: pan.name, ...covers }).toEqual({ pan: pan.name, left: true, top: true, right: true, bottom: true });
       if (pan.name === 'left edge') await app.screenshot('largest zoom at the left edge');
     }
+  });
+
+  const pinches = [
+    { name: 'from the fitted picture, both fingers lifting at once', zoomFirst: false, secondLiftsFirst: false, within: 3 },
+    // The first finger's last touch, alone, still moves the picture a little before the other lifts.
+    { name: 'from a zoomed picture, the second finger lifting first', zoomFirst: true, secondLiftsFirst: true, within: 8 },
+  ];
+  for (const { name, zoomFirst, secondLiftsFirst, within } of pinches) {
+    test(`a pinch past the largest zoom settles back to it around the pinch centre, ${name}`, async ({ app }) => {
+      const { page } = app;
+      await app.openApp(LARGEST);
+      await openFromCell(page, 0);
+      const shown = viewer(page).locator('.swiper-slide-active img');
+      await expect.poll(() => shown.evaluate((image: HTMLImageElement) => image.complete && image.naturalWidth > 0)).toBe(true);
+      if (zoomFirst) {
+        await viewer(page).getByRole('button', { name: 'Zoom' }).click();
+        await page.waitForTimeout(600);
+      }
+      const largest = Number(await viewer(page).locator('.swiper-slide-active .swiper-zoom-container').getAttribute('data-swiper-zoom'));
+      const box = () => shown.evaluate((image) => image.getBoundingClientRect().toJSON() as DOMRect);
+      const centre = { x: 250, y: 330 };
+      // Where on the picture (as a share of its width and height) the fingers are when they lift.
+      let held = { x: 0, y: 0, scale: 0 };
+      await touchPinch(page, centre, 60, 380, 14, {
+        secondLiftsFirst,
+        beforeLift: async () => {
+          const rect = await box();
+          held = { x: (centre.x - rect.left) / rect.width, y: (centre.y - rect.top) / rect.height, scale: rect.width };
+        },
+      });
+      const fitted = await shown.evaluate((image: HTMLImageElement) => image.offsetWidth);
+      expect(held.scale / fitted).toBeGreaterThan(largest + 0.2);
+      await page.waitForTimeout(900);
+      const rect = await box();
+      expect(rect.width / fitted).toBeCloseTo(largest, 2);
+      const drift = { x: Math.round(rect.left + held.x * rect.width - centre.x), y: Math.round(rect.top + held.y * rect.height - centre.y) };
+      expect(Math.abs(drift.x), `drift ${JSON.stringify(drift)}`).toBeLessThanOrEqual(within);
+      expect(Math.abs(drift.y), `drift ${JSON.stringify(drift)}`).toBeLessThanOrEqual(within);
+      // Still the same picture: two fingers never page.
+      expect(await viewer(page).locator('.swiper-slide-active').getAttribute('data-swiper-slide-index')).toBe('0');
+    });
+  }
+
+  test('while zoomed the arrow keys pan the picture up to its edges; fitted again, they page', async ({ app }) => {
+    const { page } = app;
+    await app.openApp(LARGEST);
+    await openFromCell(page, 0);
+    const shown = viewer(page).locator('.swiper-slide-active img');
+    await expect.poll(() => shown.evaluate((image: HTMLImageElement) => image.complete && image.naturalWidth > 0)).toBe(true);
+    await viewer(page).getByRole('button', { name: 'Zoom' }).click();
+    await expect.poll(() => title(page).count()).toBe(0);
+    const box = () => shown.evaluate((image) => image.getBoundingClientRect().toJSON() as DOMRect);
+    const area = await viewer(page).locator('.zoom-pager').evaluate((pager) => pager.getBoundingClientRect().toJSON() as DOMRect);
+    await page.waitForTimeout(500);
+    const covering = await box();
+    expect(covering.height).toBeGreaterThan(area.height + 50);
+
+    await page.keyboard.press('ArrowDown');
+    await page.waitForTimeout(300);
+    const moved = await box();
+    expect(moved.top).toBeLessThan(covering.top - 20);
+    expect(moved.width).toBeCloseTo(covering.width, 0);
+    for (let press = 0; press < 12; press += 1) await page.keyboard.press('ArrowDown');
+    await page.waitForTimeout(400);
+    // Clamped at the picture's bottom edge.
+    expect((await box()).bottom).toBeCloseTo(area.bottom, 0);
+    await page.keyboard.press('ArrowUp');
+    await page.waitForTimeout(300);
+    expect((await box()).bottom).toBeGreaterThan(area.bottom + 20);
+    // Still the same picture, still zoomed.
+    await page.keyboard.press('ArrowRight');
+    await page.waitForTimeout(400);
+    expect(await viewer(page).locator('.swiper-slide-active').getAttribute('data-swiper-slide-index')).toBe('0');
+    expect((await box()).width).toBeCloseTo(covering.width, 0);
+
+    // Fitted again (double tap), the arrows page.
+    await page.touchscreen.tap(200, 420);
+    await page.touchscreen.tap(200, 420);
+    await expect.poll(async () => (await box()).width).toBeLessThan(covering.width - 20);
+    await page.keyboard.press('ArrowRight');
+    await expect.poll(() => viewer(page).locator('.swiper-slide-active').getAttribute('data-swiper-slide-index')).toBe('1');
+  });
+
+  test('screen readers find only the page on screen, also after paging', async ({ app }) => {
+    const { page } = app;
+    await app.openApp(LARGEST);
+    const titles = await openFromCell(page, 1);
+    const pictures = () => viewer(page).getByRole('img').evaluateAll((images) => images.map((image) => image.getAttribute('alt')));
+    const hiddenPages = () =>
+      viewer(page)
+        .locator('.swiper-slide')
+        .evaluateAll((slides) =>
+          slides.map((slide) => [slide.getAttribute('data-swiper-slide-index'), slide.getAttribute('aria-hidden') === 'true' && (slide as HTMLElement).inert]),
+        );
+    await expect.poll(pictures).toEqual([titles[1]]);
+    expect(await hiddenPages()).toEqual([['0', true], ['1', false], ['2', true]]);
+    await swipeLeft(page);
+    await settleOn(page, titles[2]);
+    await expect.poll(pictures).toEqual([titles[2]]);
+    expect(await hiddenPages()).toEqual([['1', true], ['2', false], ['3', true]]);
   });
 
   test('the arrow keys page and Escape goes back to the grid', async ({ app }) => {

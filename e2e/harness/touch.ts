@@ -46,3 +46,47 @@ export async function touchSwipe(
     await cdp.detach();
   }
 }
+
+export interface PinchOptions extends SwipeOptions {
+  /** Runs while both fingers are still down, after the last move. */
+  beforeLift?: () => Promise<void>;
+  /** The second finger lifts a moment before the first, as fingers often do. */
+  secondLiftsFirst?: boolean;
+}
+
+/**
+ * A two-finger pinch around `centre`: the fingers start `fromDistance` apart on a horizontal
+ * line and move symmetrically to `toDistance` apart in `steps` moves, then both lift.
+ */
+export async function touchPinch(
+  page: Page,
+  centre: Point,
+  fromDistance: number,
+  toDistance: number,
+  steps = 10,
+  { stepDelayMs = 16, beforeLift, secondLiftsFirst = false }: PinchOptions = {},
+): Promise<void> {
+  const moves = Math.max(1, Math.round(steps));
+  const cdp = await page.context().newCDPSession(page);
+  const fingers = (distance: number) => [
+    { x: centre.x - distance / 2, y: centre.y, id: 1 },
+    { x: centre.x + distance / 2, y: centre.y, id: 2 },
+  ];
+  try {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: fingers(fromDistance) });
+    for (let step = 1; step <= moves; step++) {
+      if (stepDelayMs > 0) await page.waitForTimeout(stepDelayMs);
+      const distance = fromDistance + ((toDistance - fromDistance) * step) / moves;
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: fingers(distance) });
+    }
+    await beforeLift?.();
+    if (secondLiftsFirst) {
+      // A touch point left out of a move is released.
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: fingers(toDistance).slice(0, 1) });
+      await page.waitForTimeout(60);
+    }
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  } finally {
+    await cdp.detach();
+  }
+}

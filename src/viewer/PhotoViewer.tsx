@@ -1,4 +1,5 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { flushSync } from 'react-dom';
 import { ThemeProvider, useTheme } from '@mui/material/styles';
 import { buildBannerArea } from '../ads/banners/BannerArea';
 import { muiThemeFor } from '../config/theme/muiTheme';
@@ -8,8 +9,12 @@ import { cssColor } from '../toolkit/color/color';
 import { ToolkitIcon } from '../toolkit/icons/ToolkitIcon';
 import { CircularProgressIndicator } from '../toolkit/progress/CircularProgressIndicator';
 import { useNavigator, useRouteScope } from '../toolkit/navigation/NavigatorView';
-import { flyBackToGrid, gridCell } from './heroTransitions';
+import { flyBackToGrid, flyIntoViewer, gridCell } from './heroTransitions';
 import { useRouteTitle } from '../toolkit/navigation/routeTitle';
+import { leavingPicture, packagedPicture } from './heroPictures';
+import { heroFlightsDrawn } from '../toolkit/animation/heroFlight';
+import type { PageController } from './PageController';
+import './photoViewer.css';
 import { shareCurrentPicture } from './share/shareCurrentPicture';
 import { downloadedInsteadMessage } from './share/shareMessages';
 import { useObtain } from '../toolkit/provide/provide';
@@ -45,6 +50,9 @@ function keptPage(controller: PhotoViewerArgs['pageController'], fallback: numbe
   return Number.isInteger(page) && page >= 0 && page < count ? page : fallback;
 }
 
+/** Viewers whose picture has flown in: one drawn again (while it leaves) does not fly again. */
+const entered = new WeakSet<PageController>();
+
 function ViewerScreen({ pictures, index, gallery, pageController }: PhotoViewerArgs) {
   const app = useTheme().app;
   const navigator = useNavigator();
@@ -77,6 +85,29 @@ function ViewerScreen({ pictures, index, gallery, pageController }: PhotoViewerA
   const shownIndex = useRef(currentIndex);
   const { route } = useRouteScope();
   useRouteTitle(picture?.title ?? '');
+  const main = useRef<HTMLElement>(null);
+  // While the tapped picture flies in from its cell, the viewer's own picture and controls wait for it.
+  const [awaitingHero, setAwaitingHero] = useState(() => !entered.has(pageController) && heroFlightsDrawn());
+
+  useLayoutEffect(() => {
+    if (entered.has(pageController)) return;
+    entered.add(pageController);
+    const packaged = packagedPicture(pictures[index]?.image);
+    const stop = new AbortController();
+    const flight = flyIntoViewer(gallery.route, index, {
+      area: { width: main.current?.clientWidth ?? 0, height: main.current?.clientHeight ?? 0 },
+      src: packaged?.src,
+      natural: packaged?.natural,
+      picture: () => screen.current?.querySelector<HTMLImageElement>('.swiper-slide-active img') ?? undefined,
+      onLanded: () => flushSync(() => setAwaitingHero(false)),
+      signal: stop.signal,
+    });
+    if (flight === undefined) setAwaitingHero(false);
+    else void flight.then((landed) => landed || setAwaitingHero(false));
+    return () => stop.abort();
+    // Once, as the viewer opens: later pages and redraws do not fly.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
 
   // Leaving by the back button, Escape or the system back: the picture flies back to its cell
   // (not after a swipe back, which the user's finger draws). Focus goes to the cell of the picture
@@ -86,7 +117,8 @@ function ViewerScreen({ pictures, index, gallery, pageController }: PhotoViewerA
     route.sendFocusOnPopTo(() => gridCell(gallery.route, shownIndex.current));
     void route.popped.then(() => {
       if (!live) return;
-      const shown = screen.current?.querySelector<HTMLImageElement>('.swiper-slide-active img') ?? undefined;
+      const drawn = screen.current?.querySelector<HTMLImageElement>('.swiper-slide-active img') ?? undefined;
+      const shown = leavingPicture(drawn, pictures[shownIndex.current]?.image, main.current?.getBoundingClientRect());
       if (!route.poppedByGesture) flyBackToGrid(gallery.route, shownIndex.current, shown);
       const focused = document.activeElement;
       if (focused instanceof HTMLElement && screen.current?.contains(focused)) focused.blur();
@@ -94,9 +126,9 @@ function ViewerScreen({ pictures, index, gallery, pageController }: PhotoViewerA
     return () => {
       live = false;
     };
-  }, [route, gallery.route]);
+  }, [route, gallery.route, pictures]);
 
-  // Escape leaves the viewer (the arrow keys page through the pictures). With the controls
+  // Escape leaves the viewer (the arrow keys page through the pictures, or pan a zoomed one). With the controls
   // hidden there is nothing to Tab to: Tab brings them back, as a tap does.
   useEffect(() => {
     const onKey = (event: KeyboardEvent) => {
@@ -156,8 +188,12 @@ function ViewerScreen({ pictures, index, gallery, pageController }: PhotoViewerA
   }
 
   return (
-    <div ref={screen} data-testid="photo-viewer" style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' }}>
-      <main style={{ position: 'relative', flex: 1, minHeight: 0 }}>
+    <div
+      ref={screen}
+      data-testid="photo-viewer"
+      className={awaitingHero ? 'photo-viewer photo-viewer--awaiting-hero' : 'photo-viewer'}
+      style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' }}>
+      <main ref={main} style={{ position: 'relative', flex: 1, minHeight: 0 }}>
         <ZoomPager
           handle={pager}
           pictures={pictures}
@@ -181,7 +217,7 @@ function ViewerScreen({ pictures, index, gallery, pageController }: PhotoViewerA
           }}
         />
         {controlsVisible && (
-          <div style={{ position: 'absolute', top: 0, left: 0, right: 0 }}>
+          <div className="photo-viewer__controls" style={{ position: 'absolute', top: 0, left: 0, right: 0 }}>
             <ViewerAppBar
               title={picture?.title ?? ''}
               leading={{ label: 'Back', icon: <ToolkitIcon name="back" />, onPress: () => navigator.maybePop() }}

@@ -25,6 +25,7 @@ export function ViewerActions({ showWallpaper, platformPending, onZoom, onShare,
   return (
     <div
       data-testid="viewer-actions"
+      className="photo-viewer__controls"
       aria-busy={platformPending}
       style={{
         position: 'absolute',

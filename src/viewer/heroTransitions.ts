@@ -1,4 +1,4 @@
-import { containedRect, flyHero } from '../toolkit/animation/heroFlight';
+import { containedRect, flyHero, heroFlightsDrawn } from '../toolkit/animation/heroFlight';
 
 /** The grid cell with this hero tag, on the page of `galleryRoute`. */
 export function gridCell(galleryRoute: string, tag: number): HTMLElement | undefined {
@@ -13,27 +13,70 @@ function cellPicture(galleryRoute: string, tag: number): HTMLImageElement | unde
   return gridCell(galleryRoute, tag)?.querySelector('img') ?? undefined;
 }
 
-function viewport(): DOMRect {
-  return new DOMRect(0, 0, window.innerWidth, window.innerHeight);
+/** Where the viewer draws the picture the flight lands on. */
+export interface ViewerLanding {
+  /** The pager's size; at rest it fills the screen from its top-left corner. */
+  readonly area: { readonly width: number; readonly height: number };
+  /** The picture the viewer draws, and its full size, when known before it loads. */
+  readonly src?: string;
+  readonly natural?: { readonly width: number; readonly height: number };
+  /** The viewer's own picture element, once there: the flight waits until it can be drawn. */
+  readonly picture: () => HTMLImageElement | undefined;
+  /** Shows the viewer's picture and controls; runs in the frame the flight's box goes. */
+  readonly onLanded: () => void;
+  readonly signal: AbortSignal;
 }
 
-/** The picture flies from its grid cell to where the viewer will show it. */
-export function flyIntoViewer(galleryRoute: string, tag: number): void {
+/** Longest wait, after landing, for the viewer's picture to decode. */
+const DECODE_WAIT_MS = 400;
+
+function decoded(picture: HTMLImageElement | undefined): Promise<unknown> {
+  if (picture === undefined) return Promise.resolve();
+  const wait = new Promise((resolve) => setTimeout(resolve, DECODE_WAIT_MS));
+  return Promise.race([picture.decode().catch(() => undefined), wait]);
+}
+
+/**
+ * The picture flies from its grid cell to the box the viewer draws it in, and hands over there:
+ * the cell shows the centre of the same picture covering a square, so the full picture, drawn
+ * covering the moving box, matches the cell at the start and the viewer at the end. Undefined,
+ * at once, when there is no flight; else resolves whether it landed (rather than being stopped).
+ */
+export function flyIntoViewer(galleryRoute: string, tag: number, landing: ViewerLanding): Promise<boolean> | undefined {
   const cell = cellPicture(galleryRoute, tag);
-  if (cell === undefined || !cell.complete || cell.naturalWidth === 0) return;
-  const to = containedRect({ width: cell.naturalWidth, height: cell.naturalHeight }, viewport());
-  void flyHero({ from: cell.getBoundingClientRect(), to, src: cell.currentSrc || cell.src });
+  if (!heroFlightsDrawn() || cell === undefined || !cell.complete || cell.naturalWidth === 0) return undefined;
+  const from = cell.getBoundingClientRect();
+  if (from.width <= 0 || landing.area.width <= 0 || landing.area.height <= 0) return undefined;
+  const cellSrc = cell.currentSrc || cell.src;
+  const natural = landing.natural ?? { width: cell.naturalWidth, height: cell.naturalHeight };
+  const to = containedRect(natural, new DOMRect(0, 0, landing.area.width, landing.area.height));
+  return flyHero({
+    from,
+    to,
+    src: landing.src ?? cellSrc,
+    underSrc: cellSrc,
+    beforeLanding: () => decoded(landing.picture()),
+    onLanded: landing.onLanded,
+    signal: landing.signal,
+  });
+}
+
+/** The picture the viewer shows as it leaves. */
+export interface LeavingPicture {
+  readonly src: string;
+  readonly natural: { readonly width: number; readonly height: number };
+  /** The box the picture is fitted into. */
+  readonly frame: DOMRect;
 }
 
 /**
  * Back to the grid: the picture on screen flies to its cell, when that cell is in view. To the
  * cell's box, which is there even while the cell has let its own picture go.
  */
-export function flyBackToGrid(galleryRoute: string, tag: number, shown: HTMLImageElement | undefined): void {
+export function flyBackToGrid(galleryRoute: string, tag: number, shown: LeavingPicture | undefined): void {
   const cell = gridCell(galleryRoute, tag);
-  if (cell === undefined || shown === undefined || shown.naturalWidth === 0) return;
+  if (cell === undefined || shown === undefined || shown.natural.width <= 0 || shown.natural.height <= 0) return;
   const target = cell.getBoundingClientRect();
   if (target.bottom <= 0 || target.top >= window.innerHeight) return;
-  const from = containedRect({ width: shown.naturalWidth, height: shown.naturalHeight }, shown.getBoundingClientRect());
-  void flyHero({ from, to: target, src: shown.currentSrc || shown.src });
+  void flyHero({ from: containedRect(shown.natural, shown.frame), to: target, src: shown.src });
 }

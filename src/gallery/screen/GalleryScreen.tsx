@@ -15,7 +15,6 @@ import { CircularProgressIndicator } from '../../toolkit/progress/CircularProgre
 import { whenLargestPaintDone } from '../../toolkit/performance/afterLargestPaint';
 import { useFirstFrameHold } from '../../toolkit/performance/pageFirstFrame';
 import { useHolderListener, useHolderState, useOwnedHolder } from '../../toolkit/state/hooks';
-import { flyIntoViewer } from '../../viewer/heroTransitions';
 import { PageController } from '../../viewer/PageController';
 import type { PhotoViewerArgs } from '../../viewer/PhotoViewerArgs';
 import { contentSourceFor } from '../content/contentSourceFor';
@@ -94,7 +93,6 @@ function GalleryBody({ gallery }: { gallery: PhotoGallery }) {
         pageController: new PageController(index, 1.1, true),
       };
       void navigator.push(new NavRoute(() => <PhotoViewer {...args} />, { kind: 'page' }));
-      flyIntoViewer(gallery.route, index);
     });
   };
 

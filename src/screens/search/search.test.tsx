@@ -63,7 +63,7 @@ describe('search on a screen', () => {
     // Key by key: only what the results are once the typing pauses is told.
     for (const text of ['g', 'ga', 'gallery']) act(() => fireEvent.change(input, { target: { value: text } }));
     expect(status.textContent).toBe('');
-    const rows = within(await within(top()).findByTestId('search-results')).getAllByRole('button').length;
+    const rows = within(await top().findByTestId('search-results')).getAllByRole('button').length;
     expect(rows).toBeGreaterThan(1);
     await waitFor(() => expect(status.textContent).toBe(`${rows} results`), settled);
 

@@ -3,8 +3,16 @@ export interface HeroFlight {
   readonly to: DOMRect;
   /** The picture to fly; drawn covering its moving box. */
   readonly src: string;
+  /** Drawn beneath `src` until that has decoded (the picture the flight starts from, already on screen). */
+  readonly underSrc?: string;
   readonly durationMs?: number;
   readonly fromRadius?: number;
+  /** The box holds still at `to` until this settles (the landing picture is ready to draw). */
+  readonly beforeLanding?: () => Promise<unknown>;
+  /** Runs in the same task as the box's removal, so that what replaces it is drawn in the same frame. */
+  readonly onLanded?: () => void;
+  /** Takes the box away at once, without `onLanded`. */
+  readonly signal?: AbortSignal;
 }
 
 const EASE = 'cubic-bezier(0.4, 0, 0.2, 1)';
@@ -13,13 +21,29 @@ function reducedMotion(): boolean {
   return typeof matchMedia === 'function' && matchMedia('(prefers-reduced-motion: reduce)').matches;
 }
 
+/** Whether a flight would be drawn at all (not with reduced motion, nor without animations). */
+export function heroFlightsDrawn(): boolean {
+  return !reducedMotion() && typeof document.body.animate === 'function';
+}
+
+function coveringImage(src: string): HTMLImageElement {
+  const image = document.createElement('img');
+  image.src = src;
+  image.alt = '';
+  image.decoding = 'sync';
+  Object.assign(image.style, { position: 'absolute', inset: '0', width: '100%', height: '100%', objectFit: 'cover', display: 'block' });
+  return image;
+}
+
 /**
  * Flies a picture from one box to another above every screen (the shared-element transition
- * between a grid cell and the viewer). Resolves when it has landed.
+ * between a grid cell and the viewer). Resolves true once it has landed, false when no flight
+ * was drawn (then `onLanded` is not called).
  */
-export async function flyHero({ from, to, src, durationMs = 300, fromRadius = 0 }: HeroFlight): Promise<void> {
-  if (reducedMotion() || typeof document.body.animate !== 'function') return;
-  if (from.width <= 0 || to.width <= 0) return;
+export async function flyHero(flight: HeroFlight): Promise<boolean> {
+  const { from, to, src, underSrc, durationMs = 300, fromRadius = 0, beforeLanding, onLanded, signal } = flight;
+  if (!heroFlightsDrawn() || signal?.aborted) return false;
+  if (from.width <= 0 || to.width <= 0) return false;
   const box = document.createElement('div');
   box.setAttribute('aria-hidden', 'true');
   Object.assign(box.style, {
@@ -28,11 +52,8 @@ export async function flyHero({ from, to, src, durationMs = 300, fromRadius = 0 
     zIndex: '2000',
     pointerEvents: 'none',
   });
-  const image = document.createElement('img');
-  image.src = src;
-  image.alt = '';
-  Object.assign(image.style, { width: '100%', height: '100%', objectFit: 'cover', display: 'block' });
-  box.appendChild(image);
+  if (underSrc !== undefined && underSrc !== src) box.appendChild(coveringImage(underSrc));
+  box.appendChild(coveringImage(src));
   document.body.appendChild(box);
   // The box itself moves and resizes, so the picture keeps its proportions all the way.
   const frame = (rect: DOMRect, radius: number) => ({
@@ -46,8 +67,14 @@ export async function flyHero({ from, to, src, durationMs = 300, fromRadius = 0 
     [frame(from, fromRadius), frame(to, 0)],
     { duration: durationMs, easing: EASE, fill: 'forwards' },
   );
+  const aborted = new Promise<'aborted'>((resolve) => signal?.addEventListener('abort', () => resolve('aborted'), { once: true }));
   try {
-    await animation.finished;
+    if ((await Promise.race([animation.finished.then(() => 'flown' as const), aborted])) === 'aborted') return false;
+    if (beforeLanding !== undefined) {
+      if ((await Promise.race([beforeLanding().catch(() => undefined), aborted])) === 'aborted') return false;
+    }
+    onLanded?.();
+    return true;
   } finally {
     box.remove();
   }

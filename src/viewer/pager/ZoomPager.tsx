@@ -9,6 +9,8 @@ import type { PictureItem } from '../../config/pictures/PictureItem';
 import { DrawableSourcesOf } from '../../gallery/picture/DrawableSourcesOf';
 import { useElementSize } from '../crop/useElementSize';
 import { PagePicture } from './PagePicture';
+import { settlePinchesAroundTheirCentre } from './pinchSettle';
+import { panZoomedPictureByKeyboard } from './keyboardPan';
 import { scaleRatios, scaleStateOf, type ScaleState } from './scaleRatios';
 import './zoomPager.css';
 
@@ -18,7 +20,7 @@ export interface ZoomPagerHandle {
   zoomToCover(): void;
   /** The current page, fractional while a swipe is under way. */
   page(): number;
-  /** Gives the pager keyboard focus, where Enter and Space act as a tap and the arrows page. */
+  /** Gives the pager keyboard focus, where Enter and Space act as a tap and the arrows page (or pan a zoomed picture). */
   focus(): void;
 }
 
@@ -56,6 +58,8 @@ export function ZoomPager(props: ZoomPagerProps) {
   const { pictures, viewportFraction, background, focusColor, handle } = props;
   // Swiper re-lays itself out, cutting a running swipe short, whenever a parameter changes.
   const [initialIndex] = useState(props.initialIndex);
+  // Neighbouring pages stay drawn for swiping; only the page on screen is there for assistive technology.
+  const [shownIndex, setShownIndex] = useState(props.initialIndex);
   const root = useRef<HTMLDivElement>(null);
   // Pages are laid out at the pager's size (the screen above the banner).
   const area = useElementSize(root);
@@ -66,6 +70,12 @@ export function ZoomPager(props: ZoomPagerProps) {
     latest.current = props;
   });
   useEffect(() => () => clearTimeout(tapTimer.current), []);
+  useEffect(() => {
+    const element = root.current;
+    if (element === null) return;
+    return settlePinchesAroundTheirCentre(element, () => swiper.current);
+  }, []);
+  useEffect(() => panZoomedPictureByKeyboard(() => swiper.current), []);
 
   const ratiosOfCurrent = () => {
     const instance = swiper.current;
@@ -122,9 +132,17 @@ export function ZoomPager(props: ZoomPagerProps) {
         onSwiper={(instance) => {
           swiper.current = instance;
         }}
-        onSlideChange={(instance) => latest.current.onPageSettled(instance.activeIndex)}
+        onSlideChange={(instance) => {
+          setShownIndex(instance.activeIndex);
+          latest.current.onPageSettled(instance.activeIndex);
+        }}
         onProgress={(_instance, progress) => latest.current.onPageMoved(progress * Math.max(0, pictures.length - 1))}
-        onZoomChange={(_instance, scale) => latest.current.onScaleState(scaleStateOf(scale, ratiosOfCurrent().covering))}
+        onZoomChange={(instance, scale) => {
+          // A zoomed picture takes the arrow keys for panning; they page again once it is fitted.
+          if (scale > 1.001) instance.keyboard.disable();
+          else instance.keyboard.enable();
+          latest.current.onScaleState(scaleStateOf(scale, ratiosOfCurrent().covering));
+        }}
         onDoubleTap={() => {
           clearTimeout(tapTimer.current);
           const { covering } = ratiosOfCurrent();
@@ -139,7 +157,7 @@ export function ZoomPager(props: ZoomPagerProps) {
         style={{ width: '100%', height: '100%' }}
       >
         {pictures.map((picture, index) => (
-          <SwiperSlide key={index} virtualIndex={index}>
+          <SwiperSlide key={index} virtualIndex={index} inert={index !== shownIndex} aria-hidden={index !== shownIndex || undefined}>
             <DrawableSourcesOf image={picture.image}>
               {(sources) => <PagePicture picture={picture} sources={sources} index={index} area={area} />}
             </DrawableSourcesOf>
