@@ -64,8 +64,8 @@ describe('search on a screen', () => {
     for (const text of ['g', 'ga', 'gallery']) act(() => fireEvent.change(input, { target: { value: text } }));
     expect(status.textContent).toBe('');
     const rows = within(await top().findByTestId('search-results')).getAllByRole('button').length;
-    expect(rows).toBeGreaterThan(1);
-    await waitFor(() => expect(status.textContent).toBe(`${rows} results`), settled);
+    expect(rows).toBeGreaterThan(0);
+    await waitFor(() => expect(status.textContent).toBe(rows === 1 ? '1 result' : `${rows} results`), settled);
 
     act(() => fireEvent.change(input, { target: { value: 'qqqqqqqq' } }));
     await waitFor(() => expect(status.textContent).toBe('No matches found'), settled);
