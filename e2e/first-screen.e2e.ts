@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect } from 'vitest';
 import { cellsOnFirstScreen } from '../src/gallery/screen/gridGeometry.ts';
+import { openWithAppCodeHeld } from './harness/heldAppCode.ts';
 import { test } from './harness/index.ts';
 import { differingShare } from './harness/pixels.ts';
 
@@ -40,18 +41,6 @@ async function framesUntilShown(page: Page, route: string): Promise<Frame[]> {
     .poll(() => page.evaluate((wanted) => (window as unknown as { __frames: Frame[] }).__frames.some((frame) => frame.visibleRoutes.includes(wanted)), route))
     .toBe(true);
   return page.evaluate(() => (window as unknown as { __frames: Frame[] }).__frames);
-}
-
-/** Opens `route` with the app's code held back until the returned function lets it through. */
-async function openWithAppCodeHeld(page: Page, route: string): Promise<() => void> {
-  let release = () => {};
-  const held = new Promise<void>((resolve) => (release = resolve));
-  await page.route(/\/assets\/index-[^/]*\.js$/, async (request) => {
-    await held;
-    await request.continue();
-  });
-  await page.goto(route, { waitUntil: 'commit' });
-  return release;
 }
 
 async function openDrawerFromMenuButton(page: Page): Promise<void> {

@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect } from 'vitest';
 import { axeFindings } from './harness/axe.ts';
+import { openWithAppCodeHeld } from './harness/heldAppCode.ts';
 import { test } from './harness/index.ts';
 
 const DASHBOARD = '/dashboard_1632410006_c78370f55f';
@@ -72,13 +73,7 @@ describe('focus and the page title follow the screens', () => {
 
   test("axe finds nothing while only the page's first frame is drawn", async ({ app }) => {
     const { page } = app;
-    let release = () => {};
-    const held = new Promise<void>((resolve) => (release = resolve));
-    await page.route(/\/assets\/index-[^/]*\.js$/, async (request) => {
-      await held;
-      await request.continue();
-    });
-    await page.goto(PHOTO_GALLERY, { waitUntil: 'commit' });
+    const release = await openWithAppCodeHeld(page, PHOTO_GALLERY);
     await page.locator('.first-frame').waitFor({ state: 'attached' });
     expect(await axeFindings(page)).toEqual([]);
     release();

@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 import { describe, expect } from 'vitest';
 import { readFile } from 'node:fs/promises';
 import { galleryPictures } from '../src/config/generated/galleryPictures.ts';
-import { test, touchPinch, touchSwipe } from './harness/index.ts';
+import { test, touchPinch, touchSwipe, type AppSession } from './harness/index.ts';
 import { differingShare } from './harness/pixels.ts';
 import { frameRegion, startScreencast, type Region, type ScreencastFrame } from './harness/screencast.ts';
 
@@ -54,6 +54,18 @@ async function changesAfterSettling(frames: readonly ScreencastFrame[], region: 
   const drawn = await drawnAsAtTheEnd(frames, region);
   const first = drawn.indexOf(true);
   return frames.flatMap((frame, index) => (index > first && !drawn[index] ? [Math.round(frame.timeMs - origin)] : []));
+}
+
+/** The largest gallery's first picture in the viewer, drawn, then zoomed by the Zoom button (which hides the controls). */
+async function openZoomedOnFirstPicture(app: AppSession) {
+  const { page } = app;
+  await app.openApp(LARGEST);
+  await openFromCell(page, 0);
+  const shown = viewer(page).locator('.swiper-slide-active img');
+  await expect.poll(() => shown.evaluate((image: HTMLImageElement) => image.complete && image.naturalWidth > 0)).toBe(true);
+  await viewer(page).getByRole('button', { name: 'Zoom' }).click();
+  await expect.poll(() => title(page).count()).toBe(0);
+  return shown;
 }
 
 describe('photo viewer', () => {
@@ -160,12 +172,7 @@ describe('photo viewer', () => {
 
   test('at the largest zoom the picture reaches every edge of the screen, wherever it is panned', async ({ app }) => {
     const { page } = app;
-    await app.openApp(LARGEST);
-    await openFromCell(page, 0);
-    const shown = viewer(page).locator('.swiper-slide-active img');
-    await expect.poll(() => shown.evaluate((image: HTMLImageElement) => image.complete && image.naturalWidth > 0)).toBe(true);
-    await viewer(page).getByRole('button', { name: 'Zoom' }).click();
-    await expect.poll(() => title(page).count()).toBe(0);
+    const shown = await openZoomedOnFirstPicture(app);
     await page.mouse.move(205, 433);
     // The wheel zooms in up to the largest scale and no further.
     const scale = () => shown.evaluate((image) => new DOMMatrix(getComputedStyle(image).transform).a);
@@ -258,12 +265,7 @@ describe('photo viewer', () => {
 
   test('while zoomed the arrow keys pan the picture up to its edges; fitted again, they page', async ({ app }) => {
     const { page } = app;
-    await app.openApp(LARGEST);
-    await openFromCell(page, 0);
-    const shown = viewer(page).locator('.swiper-slide-active img');
-    await expect.poll(() => shown.evaluate((image: HTMLImageElement) => image.complete && image.naturalWidth > 0)).toBe(true);
-    await viewer(page).getByRole('button', { name: 'Zoom' }).click();
-    await expect.poll(() => title(page).count()).toBe(0);
+    const shown = await openZoomedOnFirstPicture(app);
     const box = () => shown.evaluate((image) => image.getBoundingClientRect().toJSON() as DOMRect);
     const area = await viewer(page).locator('.zoom-pager').evaluate((pager) => pager.getBoundingClientRect().toJSON() as DOMRect);
     await page.waitForTimeout(500);
