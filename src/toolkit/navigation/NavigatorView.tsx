@@ -6,7 +6,7 @@ import { useLargestPaintOver } from '../performance/useLargestPaintOver';
 import type { BuildContext } from './BuildContext';
 import type { Navigator } from './Navigator';
 import type { NavRoute } from './NavRoute';
-import { pageTransitionMs, type PageTransitionStyle } from './pageTransitions';
+import { DOUBLE_TAP_MS, pageTransitionMs, type PageTransitionStyle } from './pageTransitions';
 import { useEdgeSwipeBack } from './useEdgeSwipeBack';
 import { topPageOf, useFocusFollowsPages } from './useFocusFollowsPages';
 import './navigator.css';
@@ -108,7 +108,7 @@ function useOnceAfter<T>(items: Iterable<T>, ms: (item: T) => number, run: (item
   }, []);
 }
 
-/** Keeps popped routes drawn for their exit animation, and tells which pushed pages are still entering. */
+/** Keeps popped routes drawn for their exit animation, and tells whether a page is entering or leaving. */
 function useDrawnRoutes(navigator: Navigator, style: PageTransitionStyle): DrawnStack {
   const routes = useSyncExternalStore(navigator.subscribe, () => navigator.routes);
   const [seen, setSeen] = useState(routes);
@@ -132,7 +132,7 @@ function useDrawnRoutes(navigator: Navigator, style: PageTransitionStyle): Drawn
   );
   useOnceAfter(
     entering,
-    () => (reduced ? 0 : pageTransitionMs[style].enter),
+    () => Math.max(reduced ? 0 : pageTransitionMs[style].enter, DOUBLE_TAP_MS),
     (route) => setEntering((current) => new Set([...current].filter((item) => item !== route))),
   );
 
