@@ -12,6 +12,7 @@ import { renditionFilesPlugin } from './build/renditionFilesPlugin.ts';
 import { offlineManifestTransform } from './build/offlinePrecache.ts';
 import { appSelectionPlugin, selectApp } from './build/appSelection.ts';
 import { appPicturePagesEndpoint } from './build/appPictures.ts';
+import { otherHostPathsPlugin } from './build/otherHostPathsPlugin.ts';
 
 // A malformed setting stops the build here, with a message naming it.
 const buildSettings = readBuildSettings(process.env);
@@ -49,6 +50,7 @@ const define = { __BUILD_SETTINGS__: JSON.stringify(buildSettings) };
 
 export default defineConfig({
   plugins: [
+    otherHostPathsPlugin(),
     appSelectionPlugin(app, root),
     react(),
     // The opened route's app bar is drawn by the page itself, before the app's code is here.

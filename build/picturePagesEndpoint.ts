@@ -82,7 +82,8 @@ function listingAnswer(url: URL, options: PicturePagesOptions, base: string): Pi
 /** The endpoint as server middleware: the development server's and the preview server's. */
 export function picturePagesMiddleware(options: PicturePagesOptions): Connect.NextHandleFunction {
   return (request: IncomingMessage, response: ServerResponse, next: Connect.NextFunction) => {
-    const url = new URL(request.url ?? '/', 'http://localhost');
+    // The request's path, read as a path even where it looks like another host's address ("//x").
+    const url = new URL(`http://localhost${request.url?.startsWith('/') ? request.url : '/'}`);
     const answer = request.method === 'GET' || request.method === 'HEAD' ? answerPicturePages(url, options) : undefined;
     if (answer === undefined) return next();
     answer.then(
