@@ -76,6 +76,11 @@ describe.runIf(ownAppRecords)('generated configuration', () => {
     expect(registry.findEntry('/about')?.placements.size).toBe(0);
   });
 
+  it('shows no ads on About: no banner, no interstitial before it, no native card', () => {
+    const about = registry.findEntry('/about')?.activity;
+    expect(about).toMatchObject({ kind: 'aboutPage', showAds: false, bannerSlots: [], interstitialSlots: [], nativeAdSlots: undefined });
+  });
+
   it('gives the galleries 18, 26, 26 and 18 pictures with keywords "photo", "gallery", then each title twice', () => {
     expect(galleries.map((gallery) => gallery.content.pictures.length)).toEqual([18, 26, 26, 18]);
     for (const gallery of galleries) {

@@ -1,5 +1,5 @@
 import { ThemeProvider } from '@mui/material/styles';
-import { packagedGallery, configuredDashboard } from '../../testing/appUnderTest';
+import { packagedGallery, configuredDashboard, ownAppRecords } from '../../testing/appUnderTest';
 import { useState } from 'react';
 import { act, render, waitFor } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
@@ -81,6 +81,11 @@ async function attached(banner: FakeBannerAd | undefined) {
 }
 
 describe('banner area', () => {
+  // This app's About shows no ads, so the test below never skips itself here.
+  it.runIf(ownAppRecords)("this app's screen without ads is About", () => {
+    expect(screenWithoutAds?.route).toBe('/about');
+  });
+
   it.runIf(screenWithoutAds)('a screen without ads (About) has no bottom bar at all', async () => {
     giveSlots();
     const app = await renderApp([screenWithoutAds!.route]);
