@@ -96,7 +96,8 @@ describe.runIf(ownAppRecords)('native ad cards', () => {
       ['native-ad', 0, 4],
       ['photo', 0, 6],
     ]);
-    expect(controllers[0]?.messages.at(-1)).toEqual(['disposeController', { controllerID: controllers[0]?.controllerId }]);
+    // The controller's last messages arrive after the card has left: on a busy machine, a moment later.
+    await waitFor(() => expect(controllers[0]?.messages.at(-1)).toEqual(['disposeController', { controllerID: controllers[0]?.controllerId }]));
     expect(controllers[0]?.listenerCount).toBe(0);
   });
 
