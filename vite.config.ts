@@ -13,6 +13,7 @@ import { offlineManifestTransform } from './build/offlinePrecache.ts';
 import { appSelectionPlugin, selectApp } from './build/appSelection.ts';
 import { appPicturePagesEndpoint } from './build/appPictures.ts';
 import { otherHostPathsPlugin } from './build/otherHostPathsPlugin.ts';
+import { frameAncestorsPlugin } from './build/frameAncestorsPlugin.ts';
 
 // A malformed setting stops the build here, with a message naming it.
 const buildSettings = readBuildSettings(process.env);
@@ -51,6 +52,7 @@ const define = { __BUILD_SETTINGS__: JSON.stringify(buildSettings) };
 export default defineConfig({
   plugins: [
     otherHostPathsPlugin(),
+    frameAncestorsPlugin(),
     appSelectionPlugin(app, root),
     react(),
     // The opened route's app bar is drawn by the page itself, before the app's code is here.
