@@ -1,4 +1,4 @@
-import CircularProgress from '@mui/material/CircularProgress';
+import { CircularProgressIndicator } from '../../toolkit/progress/CircularProgressIndicator';
 
 /** The spinner in the middle of a card while its ad is neither loaded nor failed. */
 export function AdLoadingSpinner() {
@@ -7,7 +7,7 @@ export function AdLoadingSpinner() {
       data-ad-loading
       style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}
     >
-      <CircularProgress thickness={4} aria-label="Loading ad" />
+      <CircularProgressIndicator strokeWidth={4} aria-label="Loading ad" />
     </div>
   );
 }

@@ -6,6 +6,7 @@ import { routeIds } from '../../config/generated/routeIds';
 import type { FakeNativeAdController } from '../../platform/mobileAds/FakeMobileAds';
 import type { Dashboard } from '../../config/activities/Activity';
 import { renderApp, type RenderedApp } from '../../testing/renderApp';
+import { drawnStrokeWidth } from '../../testing/drawnStrokeWidth';
 import { NativeAdConfig } from '../slots/AdSlotConfig';
 import { afterNextPaint } from '../../toolkit/performance/afterNextPaint';
 import { nativeAdHolderElement, LazyNativeAdHolder } from './nativeAdHolderElement';
@@ -77,6 +78,8 @@ describe.runIf(ownAppRecords)('native ad cards', () => {
       ['group', 'Advertisement'],
     ]);
     expect(screen.getAllByLabelText('Loading ad')).toHaveLength(2);
+    // Four pixels wide, whatever size the indicator is drawn at.
+    for (const spinner of screen.getAllByLabelText('Loading ad')) expect(drawnStrokeWidth(spinner)).toBeCloseTo(4, 5);
     emit(controllers[0], 'loading');
     expect(screen.getAllByLabelText('Loading ad')).toHaveLength(2);
   });
