@@ -30,7 +30,7 @@ function focusOnceThere(find: (lastTry: boolean) => HTMLElement | undefined): vo
 
 /**
  * Keyboard focus follows the pages, so that a screen reader tells of each new screen: a pushed
- * page, once it has entered, gets focus on its heading; after a back, focus returns to what
+ * page gets focus on its heading once that is drawn; after a back, focus returns to what
  * opened the page that left (or where that page sends it), else to the heading of the page shown.
  * Dialogs and the drawer keep focus themselves.
  */
