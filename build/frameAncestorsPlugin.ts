@@ -1,5 +1,6 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import type { Connect, Plugin } from 'vite';
+import { serverMiddlewarePlugin } from './serverMiddlewarePlugin.ts';
 
 /**
  * No other site may frame the app (and click through it): a meta policy cannot say so, a header
@@ -16,14 +17,4 @@ export function frameAncestorsMiddleware(_request: IncomingMessage, response: Se
 }
 
 /** The development and preview servers send the policy with every answer. */
-export function frameAncestorsPlugin(): Plugin {
-  return {
-    name: 'frame-ancestors',
-    configureServer(server) {
-      server.middlewares.use(frameAncestorsMiddleware);
-    },
-    configurePreviewServer(server) {
-      server.middlewares.use(frameAncestorsMiddleware);
-    },
-  };
-}
+export const frameAncestorsPlugin = (): Plugin => serverMiddlewarePlugin('frame-ancestors', frameAncestorsMiddleware);

@@ -1,5 +1,6 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import type { Connect, Plugin } from 'vite';
+import { serverMiddlewarePlugin } from './serverMiddlewarePlugin.ts';
 
 /**
  * A path that starts with "//" reads as another host's address once the page writes it back
@@ -17,14 +18,4 @@ export function otherHostPathsMiddleware(request: IncomingMessage, response: Ser
 }
 
 /** The development and preview servers answer such paths 404. */
-export function otherHostPathsPlugin(): Plugin {
-  return {
-    name: 'other-host-paths',
-    configureServer(server) {
-      server.middlewares.use(otherHostPathsMiddleware);
-    },
-    configurePreviewServer(server) {
-      server.middlewares.use(otherHostPathsMiddleware);
-    },
-  };
-}
+export const otherHostPathsPlugin = (): Plugin => serverMiddlewarePlugin('other-host-paths', otherHostPathsMiddleware);

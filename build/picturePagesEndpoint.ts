@@ -2,6 +2,7 @@ import { readFile } from 'node:fs/promises';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { join } from 'node:path';
 import type { Connect, Plugin } from 'vite';
+import { serverMiddlewarePlugin } from './serverMiddlewarePlugin.ts';
 
 /** One picture the endpoint lists: its file under the assets folder and its title. */
 export interface ListedPicture {
@@ -108,14 +109,5 @@ export function picturePagesMiddleware(options: PicturePagesOptions): Connect.Ne
 
 /** Serves the pictures endpoint from `vite` (development) and `vite preview`. */
 export function picturePagesEndpoint(options: PicturePagesOptions): Plugin {
-  const middleware = picturePagesMiddleware(options);
-  return {
-    name: 'picture-pages-endpoint',
-    configureServer(server) {
-      server.middlewares.use(middleware);
-    },
-    configurePreviewServer(server) {
-      server.middlewares.use(middleware);
-    },
-  };
+  return serverMiddlewarePlugin('picture-pages-endpoint', picturePagesMiddleware(options));
 }
