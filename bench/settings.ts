@@ -6,6 +6,8 @@ export interface BenchSettings {
   skipLighthouse: boolean;
   /** How long a first visit is watched for its bytes; BENCH_FIRST_VISIT_SECONDS, default 60. */
   firstVisitSeconds: number;
+  /** How long a first visit on Wi-Fi is watched; BENCH_WIFI_VISIT_SECONDS, default 300 (the worker's download ahead starts at 60). */
+  wifiVisitSeconds: number;
 }
 
 function positiveInteger(env: NodeJS.ProcessEnv, name: string, fallback: number): number {
@@ -22,5 +24,6 @@ export function readBenchSettings(env: NodeJS.ProcessEnv = process.env): BenchSe
     lighthouseRuns: positiveInteger(env, 'BENCH_LIGHTHOUSE_RUNS', 3),
     skipLighthouse: skip === '1',
     firstVisitSeconds: positiveInteger(env, 'BENCH_FIRST_VISIT_SECONDS', 60),
+    wifiVisitSeconds: positiveInteger(env, 'BENCH_WIFI_VISIT_SECONDS', 300),
   };
 }

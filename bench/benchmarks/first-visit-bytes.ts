@@ -1,5 +1,6 @@
-import { phoneContextOptions } from '../../e2e/harness/browser.ts';
-import type { Benchmark, Figure } from '../benchmark.ts';
+import type { Browser } from 'playwright-core';
+import { launchChromium, phoneContextOptions } from '../../e2e/harness/browser.ts';
+import type { Benchmark, BenchContext, Figure } from '../benchmark.ts';
 import { startCountingProxy, type SentResponse } from '../measure/counting-proxy.ts';
 
 export interface VisitTotals {
@@ -21,43 +22,84 @@ export function visitTotals(sent: readonly SentResponse[]): VisitTotals {
 }
 
 /**
+ * The two connections a first visit is watched on. Headless Chromium tells a page nothing of its
+ * connection's type, which the service worker reads as metered (it never downloads the full-size
+ * pictures ahead); with the Network Information API's `type` switched on it reports the machine's
+ * wired connection, which the worker treats as it treats Wi-Fi.
+ */
+export interface VisitConnection {
+  label: 'metered' | 'Wi-Fi';
+  chromiumArgs: readonly string[];
+}
+
+export const unmeteredConnectionArgs = ['--enable-blink-features=NetInfoDownlinkMax'] as const;
+
+interface Visit {
+  routeName: string;
+  totals: VisitTotals;
+  workers: number;
+  connectionType: string;
+}
+
+/** Every route at once, each on its own counting server (its own origin, its own worker). */
+async function visitEveryRoute(browser: Browser, { baseUrl, routes }: BenchContext, seconds: number): Promise<Visit[]> {
+  return Promise.all(
+    routes.map(async (route) => {
+      const proxy = await startCountingProxy(baseUrl);
+      const context = await browser.newContext({ ...phoneContextOptions, serviceWorkers: 'allow' });
+      try {
+        const page = await context.newPage();
+        await page.goto(proxy.baseUrl + route.path, { waitUntil: 'commit' });
+        await page.waitForTimeout(seconds * 1000);
+        const connectionType = await page.evaluate(
+          () => (navigator as Navigator & { connection?: { type?: string } }).connection?.type ?? 'not told',
+        );
+        return { routeName: route.name, totals: visitTotals(proxy.sent()), workers: context.serviceWorkers().length, connectionType };
+      } finally {
+        await context.close();
+        await proxy.stop();
+      }
+    }),
+  );
+}
+
+function figuresOf(visits: readonly Visit[], metric: string, log: (message: string) => void): Figure[] {
+  return visits.flatMap(({ routeName, totals, workers, connectionType }) => {
+    if (workers === 0) log(`  ${routeName}: no service worker was running at the end of the visit`);
+    return [
+      { subject: routeName, metric, value: totals.bytes, unit: 'bytes' },
+      { subject: routeName, metric: `${metric}: requests`, value: totals.requests, unit: 'count' },
+      { subject: routeName, metric: `${metric}: picture bodies`, value: totals.pictureBytes, unit: 'bytes' },
+      { subject: routeName, metric: `${metric}: service workers`, value: workers, unit: 'count', detail: true },
+      { subject: routeName, metric: `${metric}: connection type the page was told (${connectionType})`, value: 1, unit: 'count', detail: true },
+    ] satisfies Figure[];
+  });
+}
+
+/**
  * A first visit as a user makes it: a fresh phone context with the service worker allowed, so
- * its precaching counts. Each route gets its own counting server (its own origin, its own
- * worker), and the routes are watched at once: what is counted is bytes, not time.
+ * its precaching counts, on a metered connection (the worker keeps to the app and the grid's
+ * pictures) and on Wi-Fi, watched long enough for the worker's download of the full-size pictures
+ * ahead, which starts a minute after install. Both are watched at once: what is counted is bytes.
  */
 export const firstVisitBytes: Benchmark = {
   name: 'first-visit-bytes',
   description:
-    'bytes the server sent (headers and bodies, gzip as vite preview serves) in the first seconds of a first visit, service worker and its precache included; kB = 1000 bytes',
-  async run({ browser, baseUrl, routes, settings, log }) {
-    const seconds = settings.firstVisitSeconds;
-    log(`first visit: ${routes.length} routes at once, ${seconds} s each`);
-    const visits = await Promise.all(
-      routes.map(async (route) => {
-        const proxy = await startCountingProxy(baseUrl);
-        const context = await browser.newContext({ ...phoneContextOptions, serviceWorkers: 'allow' });
-        try {
-          const page = await context.newPage();
-          await page.goto(proxy.baseUrl + route.path, { waitUntil: 'commit' });
-          await page.waitForTimeout(seconds * 1000);
-          const workers = context.serviceWorkers().length;
-          return { route, totals: visitTotals(proxy.sent()), workers };
-        } finally {
-          await context.close();
-          await proxy.stop();
-        }
-      }),
-    );
-    const figures: Figure[] = [];
-    for (const { route, totals, workers } of visits) {
-      if (workers === 0) log(`  ${route.name}: no service worker was running after ${seconds} s`);
-      figures.push(
-        { subject: route.name, metric: `bytes in ${seconds} s`, value: totals.bytes, unit: 'bytes' },
-        { subject: route.name, metric: 'requests', value: totals.requests, unit: 'count' },
-        { subject: route.name, metric: 'of which picture bodies', value: totals.pictureBytes, unit: 'bytes' },
-        { subject: route.name, metric: 'service workers', value: workers, unit: 'count', detail: true },
-      );
+    'bytes the server sent (headers and bodies, gzip as vite preview serves) in a first visit, service worker and its precache included, on a metered connection and on Wi-Fi (the full-size pictures are downloaded ahead a minute after install); kB = 1000 bytes',
+  async run(context) {
+    const { settings, chromiumArgs, log } = context;
+    const metered = settings.firstVisitSeconds;
+    const wifi = settings.wifiVisitSeconds;
+    log(`first visit: ${context.routes.length} routes at once, metered for ${metered} s and on Wi-Fi for ${wifi} s`);
+    const unmeteredBrowser = await launchChromium([...chromiumArgs, ...unmeteredConnectionArgs]);
+    try {
+      const [onMetered, onWifi] = await Promise.all([
+        visitEveryRoute(context.browser, context, metered),
+        visitEveryRoute(unmeteredBrowser, context, wifi),
+      ]);
+      return [...figuresOf(onMetered, `bytes in ${metered} s, metered`, log), ...figuresOf(onWifi, `bytes in ${wifi} s, Wi-Fi`, log)];
+    } finally {
+      await unmeteredBrowser.close();
     }
-    return figures;
   },
 };
