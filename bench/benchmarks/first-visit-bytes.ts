@@ -41,8 +41,15 @@ interface Visit {
   connectionType: string;
 }
 
+/**
+ * The worker starts its download ahead from a request of the page's, and the first page has asked
+ * for all it needs before the worker is active: a visit that should see it comes back to the page
+ * once, past the worker's first minute, as a user still using the app would.
+ */
+const RETURN_AFTER_SECONDS = 65;
+
 /** Every route at once, each on its own counting server (its own origin, its own worker). */
-async function visitEveryRoute(browser: Browser, { baseUrl, routes }: BenchContext, seconds: number): Promise<Visit[]> {
+async function visitEveryRoute(browser: Browser, { baseUrl, routes }: BenchContext, seconds: number, returns: boolean): Promise<Visit[]> {
   return Promise.all(
     routes.map(async (route) => {
       const proxy = await startCountingProxy(baseUrl);
@@ -50,7 +57,13 @@ async function visitEveryRoute(browser: Browser, { baseUrl, routes }: BenchConte
       try {
         const page = await context.newPage();
         await page.goto(proxy.baseUrl + route.path, { waitUntil: 'commit' });
-        await page.waitForTimeout(seconds * 1000);
+        if (returns && seconds > RETURN_AFTER_SECONDS) {
+          await page.waitForTimeout(RETURN_AFTER_SECONDS * 1000);
+          await page.reload({ waitUntil: 'commit' });
+          await page.waitForTimeout((seconds - RETURN_AFTER_SECONDS) * 1000);
+        } else {
+          await page.waitForTimeout(seconds * 1000);
+        }
         const connectionType = await page.evaluate(
           () => (navigator as Navigator & { connection?: { type?: string } }).connection?.type ?? 'not told',
         );
@@ -80,12 +93,13 @@ function figuresOf(visits: readonly Visit[], metric: string, log: (message: stri
  * A first visit as a user makes it: a fresh phone context with the service worker allowed, so
  * its precaching counts, on a metered connection (the worker keeps to the app and the grid's
  * pictures) and on Wi-Fi, watched long enough for the worker's download of the full-size pictures
- * ahead, which starts a minute after install. Both are watched at once: what is counted is bytes.
+ * ahead, which starts a minute after install (the page is opened again at 65 s). Both are watched
+ * at once: what is counted is bytes.
  */
 export const firstVisitBytes: Benchmark = {
   name: 'first-visit-bytes',
   description:
-    'bytes the server sent (headers and bodies, gzip as vite preview serves) in a first visit, service worker and its precache included, on a metered connection and on Wi-Fi (the full-size pictures are downloaded ahead a minute after install); kB = 1000 bytes',
+    'bytes the server sent (headers and bodies, gzip as vite preview serves) in a first visit, service worker and its precache included, on a metered connection and on Wi-Fi (the page opened again at 65 s: the full-size pictures are downloaded ahead from a minute after install); kB = 1000 bytes',
   async run(context) {
     const { settings, chromiumArgs, log } = context;
     const metered = settings.firstVisitSeconds;
@@ -94,8 +108,8 @@ export const firstVisitBytes: Benchmark = {
     const unmeteredBrowser = await launchChromium([...chromiumArgs, ...unmeteredConnectionArgs]);
     try {
       const [onMetered, onWifi] = await Promise.all([
-        visitEveryRoute(context.browser, context, metered),
-        visitEveryRoute(unmeteredBrowser, context, wifi),
+        visitEveryRoute(context.browser, context, metered, false),
+        visitEveryRoute(unmeteredBrowser, context, wifi, true),
       ]);
       return [...figuresOf(onMetered, `bytes in ${metered} s, metered`, log), ...figuresOf(onWifi, `bytes in ${wifi} s, Wi-Fi`, log)];
     } finally {
