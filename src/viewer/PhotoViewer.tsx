@@ -20,7 +20,7 @@ import { downloadedInsteadMessage } from './share/shareMessages';
 import { useObtain } from '../toolkit/provide/provide';
 import { MessengerKey } from '../toolkit/messages/messengerKey';
 import { useHolderListener, useHolderState, useOwnedHolder } from '../toolkit/state/hooks';
-import { sharedImageCache } from '../gallery/picture/sharedImageCache';
+import { sharedImageCache } from '../shell/picture/sharedImageCache';
 import { UncaughtErrorsKey } from '../platform/uncaughtErrorsKey';
 import { CropController } from './crop/CropController';
 import { CropCubit } from './crop/CropCubit';

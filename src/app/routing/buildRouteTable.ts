@@ -1,4 +1,4 @@
-import type { ActivityRegistry } from '../../screens/activities/ActivityRegistry';
+import type { ActivityRegistry } from '../../config/activities/ActivityRegistry';
 import type { RouteBuilder } from '../../toolkit/navigation/NavRoute';
 
 /** One route per registry entry, in order; a later entry with the same route wins. */

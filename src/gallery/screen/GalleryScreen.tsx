@@ -1,7 +1,7 @@
 import { useDeferredValue, useEffect, useRef, type RefObject } from 'react';
 import { connectivityCheckHost } from '../../config/generated/connectivityCheck';
 import { PlatformServicesKey } from '../../platform/platformServicesKey';
-import { ActivityLauncherKey } from '../../screens/activities/activityLauncherKey';
+import { ActivityLauncherKey } from '../../shell/activities/activityLauncherKey';
 import { ScreenScaffold } from '../../screens/scaffold/ScreenScaffold';
 import { useWindowSize } from '../../toolkit/layout/useWindowSize';
 import { debugLog } from '../../toolkit/logging/debugLog';

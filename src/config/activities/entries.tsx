@@ -7,7 +7,7 @@ import type { DashboardTile } from '../../config/activities/Activity';
 import type { Dashboard } from '../../config/activities/Activity';
 import type { PhotoGallery } from '../../config/activities/PhotoGallery';
 import type { AboutPage } from '../../config/activities/AboutPage';
-import { screenForActivity } from './screenForActivity';
+import { screenForActivity } from '../../app/routing/screenForActivity';
 
 abstract class KindEntry<A extends Activity> implements ActivityEntry<A> {
   readonly placements: ReadonlyMap<string, DashboardTile>;
