@@ -1,7 +1,7 @@
 import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { flushSync } from 'react-dom';
 import { ThemeProvider, useTheme } from '@mui/material/styles';
-import { buildBannerArea } from '../ads/banners/BannerArea';
+import { buildBannerArea } from '../ads';
 import { muiThemeFor } from '../config/theme/muiTheme';
 import { AppConfigKey } from '../config/appConfigKey';
 import { PlatformServicesKey } from '../platform/platformServicesKey';

@@ -1,5 +1,5 @@
 import { useLayoutEffect, useRef, useState } from 'react';
-import { buildBannerArea } from '../../ads/banners/BannerArea';
+import { buildBannerArea } from '../../ads';
 import { AppConfigKey } from '../../config/appConfigKey';
 import { CrossFade } from '../../toolkit/animation/CrossFade';
 import { usePageStorage } from '../../toolkit/navigation/pageStorage';

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { buildBannerArea } from '../../ads/banners/BannerArea';
+import { buildBannerArea } from '../../ads';
 import { AppConfigKey } from '../../config/appConfigKey';
 import { CrossFade } from '../../toolkit/animation/CrossFade';
 import { useFirstFrameRelease } from '../../toolkit/performance/pageFirstFrame';
