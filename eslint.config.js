@@ -5,7 +5,15 @@ import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 import { createTypeScriptImportResolver } from 'eslint-import-resolver-typescript';
 
-const featureFolders = ['app', 'config', 'screens', 'gallery', 'viewer', 'ads', 'analytics'];
+// Floors, from the top: app/ (wires the features together), the features, the shell (activity
+// launcher, app bar, picture loading), config/ (its generated records may name the shell), and
+// toolkit/ with platform/ at the bottom. Imports point down.
+const featureFolders = ['screens', 'gallery', 'viewer', 'ads', 'analytics'];
+const generatedRecords = ['src/config/generated/**/*.{ts,tsx}', 'src/config/generated-demo/**/*.{ts,tsx}'];
+const folder = (name) => `./src/${name}`;
+const appZone = { target: './src', from: './src/app', message: 'Nothing outside src/app/ imports the entry point folder.' };
+/** The one rule that draws the floors; each block lists the zones of its files (the last block that matches wins). */
+const restrictedPaths = (...zones) => ({ 'import-x/no-restricted-paths': ['error', { zones: [appZone, ...zones] }] });
 const platformSdks = ['@capacitor/*', '@capacitor-community/*', '@sentry/*'];
 
 export default tseslint.config(
@@ -40,32 +48,62 @@ export default tseslint.config(
     },
   },
   {
-    // Only the entry point's folder knows itself: features, configuration and the layers below never import app/.
+    // Only the entry point's folder knows itself: everything else stands below it.
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/app/**', 'src/testing/**'],
-    rules: {
-      'import-x/no-restricted-paths': [
-        'error',
-        { zones: [{ target: './src', from: './src/app', message: 'Nothing outside src/app/ imports the entry point folder.' }] },
-      ],
-    },
+    rules: restrictedPaths(),
   },
   {
-    // The toolkit and the platform layer know no feature.
+    // The toolkit and the platform layer are the ground floor.
     files: ['src/toolkit/**/*.{ts,tsx}', 'src/platform/**/*.{ts,tsx}'],
-    rules: {
-      'import-x/no-restricted-paths': [
-        'error',
-        {
-          zones: [
-            {
-              target: ['./src/toolkit', './src/platform'],
-              from: featureFolders.map((folder) => `./src/${folder}`),
-              message: 'toolkit/ and platform/ import no feature folder.',
-            },
-          ],
-        },
-      ],
-    },
+    rules: restrictedPaths({
+      target: './src',
+      from: ['config', 'shell', ...featureFolders].map(folder),
+      message: 'toolkit/ and platform/ import no configuration, shell or feature folder.',
+    }),
+  },
+  {
+    // The configuration's types and builders stand below the shell and the features.
+    files: ['src/config/**/*.{ts,tsx}'],
+    ignores: generatedRecords,
+    rules: restrictedPaths({
+      target: './src',
+      from: ['shell', ...featureFolders].map(folder),
+      message: 'config/ imports no shell or feature folder; what both need moves into config/.',
+    }),
+  },
+  {
+    // Generated records name the configuration's types and the shell's, never a feature's.
+    files: generatedRecords,
+    rules: restrictedPaths({
+      target: './src',
+      from: featureFolders.map(folder),
+      message: 'Generated records import config/ and the shell, never a feature.',
+    }),
+  },
+  {
+    // The shell every screen stands on knows no feature.
+    files: ['src/shell/**/*.{ts,tsx}'],
+    rules: restrictedPaths({
+      target: './src',
+      from: featureFolders.map(folder),
+      message: 'The shell imports no feature; a feature that the shell needs moves down, or they meet in app/.',
+    }),
+  },
+  {
+    // A feature reaches a sibling only through what the sibling offers in its index.ts.
+    files: featureFolders.map((name) => `src/${name}/**/*.{ts,tsx}`),
+    rules: restrictedPaths(
+      ...featureFolders.flatMap((name) =>
+        featureFolders
+          .filter((sibling) => sibling !== name)
+          .map((sibling) => ({
+            target: folder(name),
+            from: folder(sibling),
+            except: ['./index.ts'],
+            message: `A feature imports src/${sibling}/ only through src/${sibling}/index.ts.`,
+          })),
+      ),
+    ),
   },
 );

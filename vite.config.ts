@@ -60,7 +60,7 @@ export default defineConfig({
       root,
       plugins: [appSelectionPlugin(app, root), react()],
       define,
-      // The screens that load on demand (src/screens/activities/screenForActivity.tsx).
+      // The screens that load on demand (src/app/routing/screenForActivity.tsx).
       screenModules: { photoGallery: 'src/gallery/screen/GalleryScreen.tsx', aboutPage: 'src/screens/about/AboutScreen.tsx' },
     }),
     contentSecurityPolicyPlugin({ ...buildSettings, connectivityCheckHost }),

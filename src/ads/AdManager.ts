@@ -1,5 +1,5 @@
 import type { MobileAds } from '../platform/mobileAds/MobileAds';
-import type { AdNetworkInitializer } from './slots/AdNetworkInitializer';
+import type { AdNetworkInitializer } from '../config/ads/AdNetworkInitializer';
 
 /** How long initialisation may take before ad set-up goes on without the answer. */
 export const adInitializationTimeoutMs = 3000;

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FakeHttpClient } from '../platform/http/FakeHttpClient';
 import type { HttpResponse } from '../platform/http/HttpClient';
 import { FakeAppLifecycle } from '../platform/lifecycle/FakeAppLifecycle';
-import type { AnalyticsConfig } from './AnalyticsConfig';
+import type { AnalyticsConfig } from '../config/analytics/AnalyticsConfig';
 import { AnalyticsClient } from './AnalyticsClient';
 import { createAnalyticsClient } from './analyticsClientInstance';
 

@@ -1,6 +1,6 @@
 import type { HttpClient } from '../platform/http/HttpClient';
 import type { AppLifecycle, AppLifecycleState } from '../platform/lifecycle/AppLifecycle';
-import type { AnalyticsConfig } from './AnalyticsConfig';
+import type { AnalyticsConfig } from '../config/analytics/AnalyticsConfig';
 import { EVENT_PATH, PING_PATH, eventUrl, pingUrl } from './analyticsUrls';
 import { applyPingAnswer } from './applyPingAnswer';
 import type { InterstitialIntervalTarget } from './InterstitialIntervalTarget';

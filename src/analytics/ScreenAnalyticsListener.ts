@@ -1,5 +1,5 @@
 import type { Preferences } from '../platform/preferences/Preferences';
-import type { LaunchInterceptor } from '../screens/activities/ActivityLauncher';
+import type { LaunchInterceptor } from '../shell/activities/ActivityLauncher';
 
 export const SCREEN_ANALYTICS_PREFERENCE = 'FIREBASE_ANALYTICS_ENABLED';
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { AnalyticsConfig } from './AnalyticsConfig';
+import type { AnalyticsConfig } from '../config/analytics/AnalyticsConfig';
 import { eventUrl, pingUrl } from './analyticsUrls';
 
 const settings: AnalyticsConfig = {

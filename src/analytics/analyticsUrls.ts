@@ -1,4 +1,4 @@
-import type { AnalyticsConfig } from './AnalyticsConfig';
+import type { AnalyticsConfig } from '../config/analytics/AnalyticsConfig';
 import { EVENT_KIND, EVENT_NETWORK } from './eventNames';
 
 export const PING_PATH = '/v3/ping/';

@@ -1,7 +1,7 @@
 import { buildAppConfig } from '../config/buildAppConfig';
 import { createAppUpdates } from '../platform/appUpdates/createAppUpdates';
 import { createPlatformServices } from '../platform/createPlatformServices';
-import { activityLauncher } from '../screens/activities/ActivityLauncher';
+import { activityLauncher } from '../shell/activities/ActivityLauncher';
 import { framedByAnotherSite } from './framedByAnotherSite';
 import { preloadOpenedScreen } from './routing/preloadOpenedScreen';
 import { startApp } from './startup';

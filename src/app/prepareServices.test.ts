@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { buildAppConfig } from '../config/buildAppConfig';
-import { ActivityLauncher } from '../screens/activities/ActivityLauncher';
+import { ActivityLauncher } from '../shell/activities/ActivityLauncher';
 import { fakePlatformServices } from '../testing/fakePlatformServices';
 import { prepareServices } from './prepareServices';
 

@@ -6,7 +6,7 @@ import { setUpAds } from '../ads/setup/setUpAds';
 import { analyticsClient, createAnalyticsClient } from '../analytics/analyticsClientInstance';
 import type { AppConfig } from '../config/AppConfig';
 import type { PlatformServices } from '../platform/PlatformServices';
-import type { ActivityLauncher } from '../screens/activities/ActivityLauncher';
+import type { ActivityLauncher } from '../shell/activities/ActivityLauncher';
 import { inTurnAfterLargestPaintOrWithin } from '../toolkit/performance/afterLargestPaint';
 
 /** The latest the first ping goes out after start-up began, also when no first screen ever shows. */

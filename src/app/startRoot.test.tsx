@@ -2,7 +2,7 @@ import { waitFor } from '@testing-library/react';
 import { beforeAll, describe, expect, it, onTestFinished } from 'vitest';
 import { buildAppConfig } from '../config/buildAppConfig';
 import { configuredDashboard, packagedGallery } from '../testing/appUnderTest';
-import { ActivityLauncher } from '../screens/activities/ActivityLauncher';
+import { ActivityLauncher } from '../shell/activities/ActivityLauncher';
 import { fakePlatformServices } from '../testing/fakePlatformServices';
 import type { GuardedZone } from './guardedZone';
 import { startRoot } from './startRoot';

@@ -5,7 +5,7 @@ import { CrashReportingNavigatorObserver } from '../platform/crashReporting/Cras
 import type { AppUpdates } from '../platform/appUpdates/AppUpdates';
 import { NoAppUpdates } from '../platform/appUpdates/NoAppUpdates';
 import type { PlatformServices } from '../platform/PlatformServices';
-import type { ActivityLauncher } from '../screens/activities/ActivityLauncher';
+import type { ActivityLauncher } from '../shell/activities/ActivityLauncher';
 import { Messenger } from '../toolkit/messages/Messenger';
 import { BrowserHistorySync } from '../toolkit/navigation/BrowserHistorySync';
 import { CodeLoader } from '../toolkit/navigation/CodeLoader';
@@ -16,7 +16,7 @@ import { startFirstStartNotices, type FirstStartPresenter } from './firstStart/s
 import { afterFirstScreen } from '../toolkit/performance/screenShown';
 import { whenLargestPaintDone } from '../toolkit/performance/afterLargestPaint';
 import { releaseFirstFrameLater } from '../toolkit/performance/pageFirstFrame';
-import { preloadScreens } from '../screens/activities/screenForActivity';
+import { preloadScreens } from './routing/screenForActivity';
 import type { GuardedZone } from './guardedZone';
 import { buildRouteTable } from './routing/buildRouteTable';
 import { CurrentRouteHolder } from './routing/CurrentRouteHolder';

@@ -5,7 +5,7 @@ import type { AppConfig } from '../config/AppConfig';
 import { ownAppRecords } from '../testing/appUnderTest';
 import { fakeFontLoader } from '../platform/fonts/FakeFontLoader';
 import { FakePreferences } from '../platform/preferences/FakePreferences';
-import { ActivityLauncher } from '../screens/activities/ActivityLauncher';
+import { ActivityLauncher } from '../shell/activities/ActivityLauncher';
 import { ScreenAnalyticsListener } from '../analytics/ScreenAnalyticsListener';
 import { BannerManager } from '../ads/banners/BannerManager';
 import { InterstitialManager } from '../ads/interstitials/InterstitialManager';

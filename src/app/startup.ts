@@ -1,7 +1,7 @@
 import type { AppConfig } from '../config/AppConfig';
 import { ScreenAnalyticsListener } from '../analytics/ScreenAnalyticsListener';
 import type { PlatformServices } from '../platform/PlatformServices';
-import type { ActivityLauncher } from '../screens/activities/ActivityLauncher';
+import type { ActivityLauncher } from '../shell/activities/ActivityLauncher';
 import { setDebugLogHook } from '../toolkit/logging/debugLog';
 import { crashReportTags, releaseName, tagActivityFromHint } from './crashReportOptions';
 import { installGuardedZone, type GuardedZone } from './guardedZone';

@@ -1,7 +1,7 @@
-import type { BannerAdConfig, InterstitialAdConfig, NativeAdConfig } from '../ads/slots/AdSlotConfig';
-import type { AnalyticsConfig } from '../analytics/AnalyticsConfig';
-import type { ActivityRegistry } from '../screens/activities/ActivityRegistry';
-import type { DrawerConfig } from '../screens/drawer/DrawerConfig';
+import type { BannerAdConfig, InterstitialAdConfig, NativeAdConfig } from './ads/AdSlotConfig';
+import type { AnalyticsConfig } from './analytics/AnalyticsConfig';
+import type { ActivityRegistry } from './activities/ActivityRegistry';
+import type { DrawerConfig } from './drawer/DrawerConfig';
 import type { AppTheme } from './theme/themeTypes';
 import type { AgreementSettings, LaunchNoticeSettings } from './FirstStartSettings';
 

@@ -2,8 +2,8 @@ import type { AppConfig } from '../config/AppConfig';
 import { buildAppConfig } from '../config/buildAppConfig';
 import type { PhotoGallery } from '../config/activities/PhotoGallery';
 import { networkGallery } from '../config/generated-demo/networkGallery';
-import { ActivityRegistry } from '../screens/activities/ActivityRegistry';
-import { PhotoGalleryEntry } from '../screens/activities/entries';
+import { ActivityRegistry } from '../config/activities/ActivityRegistry';
+import { PhotoGalleryEntry } from '../config/activities/entries';
 
 /**
  * The app's configuration with one more gallery whose pictures come from the pictures

@@ -1,8 +1,8 @@
 import type { AppConfig } from '../config/AppConfig';
 import { buildAppConfig } from '../config/buildAppConfig';
 import { aboutAction, searchAction } from '../config/generated/appBarActions';
-import { ActivityRegistry } from '../screens/activities/ActivityRegistry';
-import { DashboardEntry, PhotoGalleryEntry } from '../screens/activities/entries';
+import { ActivityRegistry } from '../config/activities/ActivityRegistry';
+import { DashboardEntry, PhotoGalleryEntry } from '../config/activities/entries';
 
 /**
  * The app's configuration with a Search action beside About on the galleries and dashboard of `routes`. No

@@ -1,7 +1,7 @@
 import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { flushSync } from 'react-dom';
 import { ThemeProvider, useTheme } from '@mui/material/styles';
-import { buildBannerArea } from '../ads/banners/BannerArea';
+import { buildBannerArea } from '../ads';
 import { muiThemeFor } from '../config/theme/muiTheme';
 import { AppConfigKey } from '../config/appConfigKey';
 import { PlatformServicesKey } from '../platform/platformServicesKey';
@@ -20,7 +20,7 @@ import { downloadedInsteadMessage } from './share/shareMessages';
 import { useObtain } from '../toolkit/provide/provide';
 import { MessengerKey } from '../toolkit/messages/messengerKey';
 import { useHolderListener, useHolderState, useOwnedHolder } from '../toolkit/state/hooks';
-import { sharedImageCache } from '../gallery/picture/sharedImageCache';
+import { sharedImageCache } from '../shell/picture/sharedImageCache';
 import { UncaughtErrorsKey } from '../platform/uncaughtErrorsKey';
 import { CropController } from './crop/CropController';
 import { CropCubit } from './crop/CropCubit';

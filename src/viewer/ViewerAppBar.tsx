@@ -6,7 +6,7 @@ import { useTheme } from '@mui/material/styles';
 import type { ReactNode } from 'react';
 import { textStyleCss } from '../config/theme/muiTheme';
 import { cssColor } from '../toolkit/color/color';
-import { appBarTitleWrap, STATUS_BAR_INSET, TOOLBAR_HEIGHT } from '../screens/scaffold/SearchAppBar';
+import { appBarTitleWrap, STATUS_BAR_INSET, TOOLBAR_HEIGHT } from '../shell/scaffold/SearchAppBar';
 
 export interface ViewerAppBarProps {
   readonly title: string;

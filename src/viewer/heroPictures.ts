@@ -1,4 +1,4 @@
-import { sourcesFor } from '../gallery/picture/pictureSources';
+import { sourcesFor } from '../shell/picture/pictureSources';
 import type { PictureImage } from '../config/pictures/PictureImage';
 import type { LeavingPicture } from './heroTransitions';
 

@@ -4,11 +4,11 @@ import { packagedGallery } from '../../testing/appUnderTest';
 import { FakeMobileAds, fakeResponseInfo } from '../../platform/mobileAds/FakeMobileAds';
 import type { ResponseInfo } from '../../platform/mobileAds/MobileAds';
 import type { Activity } from '../../config/activities/Activity';
-import { ActivityLauncher } from '../../screens/activities/ActivityLauncher';
+import { ActivityLauncher } from '../../shell/activities/ActivityLauncher';
 import type { BuildContext } from '../../toolkit/navigation/BuildContext';
 import { Navigator } from '../../toolkit/navigation/Navigator';
 import { lookupFrom } from '../../toolkit/provide/provide';
-import { BannerAdConfig } from '../slots/AdSlotConfig';
+import { BannerAdConfig } from '../../config/ads/AdSlotConfig';
 import { BannerManager } from './BannerManager';
 
 const FIRST_UNIT = 'ca-app-pub-1111111111111111/1111111111';

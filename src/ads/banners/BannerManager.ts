@@ -1,9 +1,9 @@
 import { bannerAdSize, type BannerAd, type MobileAds } from '../../platform/mobileAds/MobileAds';
 import type { Activity } from '../../config/activities/Activity';
-import type { LaunchInterceptor } from '../../screens/activities/ActivityLauncher';
+import type { LaunchInterceptor } from '../../shell/activities/ActivityLauncher';
 import { debugLog } from '../../toolkit/logging/debugLog';
 import { bannerAdRequest } from '../consent/personalisation';
-import { AdKindName, type BannerAdConfig } from '../slots/AdSlotConfig';
+import { AdKindName, type BannerAdConfig } from '../../config/ads/AdSlotConfig';
 import { eligibleSlots } from '../slots/eligibleSlots';
 import { firstOfShuffled, type RandomSource } from '../slots/firstOfShuffled';
 import { bannerImpressionLine } from './bannerImpressionLine';

@@ -1,8 +1,8 @@
 import { describe, expect, it, vi } from 'vitest';
 import { FakeInterstitialAd, FakeMobileAds } from '../../platform/mobileAds/FakeMobileAds';
 import type { Activity } from '../../config/activities/Activity';
-import { ActivityLauncher } from '../../screens/activities/ActivityLauncher';
-import { InterstitialAdConfig } from '../slots/AdSlotConfig';
+import { ActivityLauncher } from '../../shell/activities/ActivityLauncher';
+import { InterstitialAdConfig } from '../../config/ads/AdSlotConfig';
 import type { InterstitialAnalytics } from './InterstitialAnalytics';
 import { InterstitialManager } from './InterstitialManager';
 

@@ -1,8 +1,8 @@
 import type { Activity } from '../../config/activities/Activity';
-import type { LaunchInterceptor } from '../../screens/activities/ActivityLauncher';
+import type { LaunchInterceptor } from '../../shell/activities/ActivityLauncher';
 import type { MobileAds } from '../../platform/mobileAds/MobileAds';
 import { interstitialAdRequest } from '../consent/personalisation';
-import { AdKindName, type InterstitialAdConfig } from '../slots/AdSlotConfig';
+import { AdKindName, type InterstitialAdConfig } from '../../config/ads/AdSlotConfig';
 import { eligibleSlots } from '../slots/eligibleSlots';
 import { adsAllowed, type InterstitialAnalytics } from './InterstitialAnalytics';
 

@@ -7,7 +7,7 @@ import type { FakeNativeAdController } from '../../platform/mobileAds/FakeMobile
 import type { Dashboard } from '../../config/activities/Activity';
 import { renderApp, type RenderedApp } from '../../testing/renderApp';
 import { drawnStrokeWidth } from '../../testing/drawnStrokeWidth';
-import { NativeAdConfig } from '../slots/AdSlotConfig';
+import { NativeAdConfig } from '../../config/ads/AdSlotConfig';
 import { afterNextPaint } from '../../toolkit/performance/afterNextPaint';
 import { nativeAdHolderElement, LazyNativeAdHolder } from './nativeAdHolderElement';
 import { nativeAdOptions } from './nativeAdOptions';

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { cssColor } from '../../toolkit/color/color';
 import { useNotificationDispatcher } from '../../toolkit/notifications/notifications';
-import { TileFrame } from '../../screens/dashboard/TileFrame';
+import { TileFrame } from '../../shell/tiles/TileFrame';
 import type { NativeAdCard } from '../../config/activities/Activity';
 import { nativeAdManager } from './NativeAdManager';
 import { observeNeededHeight } from './observeNeededHeight';

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import type { NativeAdConfig } from '../slots/AdSlotConfig';
+import type { NativeAdConfig } from '../../config/ads/AdSlotConfig';
 import { AdFailedOverlay } from './AdFailedOverlay';
 import { AdLoadingSpinner } from './AdLoadingSpinner';
 import { afterNextPaint } from '../../toolkit/performance/afterNextPaint';

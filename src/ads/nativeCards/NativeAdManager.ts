@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
 import type { Dashboard } from '../../config/activities/Activity';
-import { AdKindName, type NativeAdConfig } from '../slots/AdSlotConfig';
+import { AdKindName, type NativeAdConfig } from '../../config/ads/AdSlotConfig';
 import { eligibleSlots } from '../slots/eligibleSlots';
 import { firstOfShuffled, type RandomSource } from '../slots/firstOfShuffled';
 import { nativeAdHolderElement } from './nativeAdHolderElement';

@@ -3,7 +3,7 @@ import { useTheme } from '@mui/material/styles';
 import { PlatformServicesKey } from '../../platform/platformServicesKey';
 import { useObtain } from '../../toolkit/provide/provide';
 import { nativeAdsNonPersonalized } from '../consent/personalisation';
-import type { NativeAdConfig } from '../slots/AdSlotConfig';
+import type { NativeAdConfig } from '../../config/ads/AdSlotConfig';
 import { attachWhileExposed } from '../views/attachWhileExposed';
 import { useRouteExposure } from '../views/useRouteExposure';
 import { nativeAdOptions } from './nativeAdOptions';

@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import { retryableLazy } from '../../toolkit/navigation/retryableLazy';
 import { useLargestPaintOver } from '../../toolkit/performance/useLargestPaintOver';
-import type { NativeAdConfig } from '../slots/AdSlotConfig';
+import type { NativeAdConfig } from '../../config/ads/AdSlotConfig';
 import { AdViewBoundary } from '../views/AdViewBoundary';
 import { AdLoadingSpinner } from './AdLoadingSpinner';
 import type { NativeAdHolderProps } from './NativeAdHolder';

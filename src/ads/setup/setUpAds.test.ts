@@ -4,12 +4,12 @@ import type { AppConfig } from '../../config/AppConfig';
 import type { DeviceDetails } from '../../platform/device/DeviceInfo';
 import { FakeDeviceInfo } from '../../platform/device/FakeDeviceInfo';
 import { FakeMobileAds } from '../../platform/mobileAds/FakeMobileAds';
-import { ActivityLauncher } from '../../screens/activities/ActivityLauncher';
+import { ActivityLauncher } from '../../shell/activities/ActivityLauncher';
 import { AdManager } from '../AdManager';
 import { BannerManager } from '../banners/BannerManager';
 import { InterstitialManager } from '../interstitials/InterstitialManager';
 import { NativeAdManager } from '../nativeCards/NativeAdManager';
-import { BannerAdConfig, InterstitialAdConfig, NativeAdConfig } from '../slots/AdSlotConfig';
+import { BannerAdConfig, InterstitialAdConfig, NativeAdConfig } from '../../config/ads/AdSlotConfig';
 import { setUpAds } from './setUpAds';
 
 const android = (androidSdkLevel: number): DeviceDetails => ({ platform: 'android', androidSdkLevel });

@@ -1,13 +1,13 @@
 import type { AppConfig } from '../../config/AppConfig';
 import type { DeviceInfo } from '../../platform/device/DeviceInfo';
 import type { MobileAds } from '../../platform/mobileAds/MobileAds';
-import type { ActivityLauncher } from '../../screens/activities/ActivityLauncher';
+import type { ActivityLauncher } from '../../shell/activities/ActivityLauncher';
 import type { BannerManager } from '../banners/BannerManager';
 import { requestTrackingAuthorization } from '../consent/requestTrackingAuthorization';
 import type { InterstitialManager } from '../interstitials/InterstitialManager';
 import type { NativeAdManager } from '../nativeCards/NativeAdManager';
-import type { AdNetworkInitializer } from '../slots/AdNetworkInitializer';
-import type { AdSlotConfig } from '../slots/AdSlotConfig';
+import type { AdNetworkInitializer } from '../../config/ads/AdNetworkInitializer';
+import type { AdSlotConfig } from '../../config/ads/AdSlotConfig';
 
 /** Android releases below this SDK level get no ads. */
 export const minimumAndroidSdkLevel = 20;

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { AdKindName } from '../../ads/slots/AdSlotConfig';
+import { AdKindName } from '../../config/ads/AdSlotConfig';
 import { eligibleSlots } from '../../ads/slots/eligibleSlots';
 import { buildAppConfig } from '../../config/buildAppConfig';
 import { renderFirstFrames } from './renderFirstFrames';

@@ -1,5 +1,5 @@
-import type { ActivityRegistry } from '../../screens/activities/ActivityRegistry';
-import { preloadScreen } from '../../screens/activities/screenForActivity';
+import type { ActivityRegistry } from '../../config/activities/ActivityRegistry';
+import { preloadScreen } from './screenForActivity';
 
 /**
  * The longest the first draw waits for the opened screen's code. A load that fails tries again

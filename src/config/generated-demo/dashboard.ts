@@ -1,5 +1,5 @@
 import { ResolvedTileList, type Dashboard } from '../activities/Activity';
-import { AdKindName } from '../../ads/slots/AdSlotConfig';
+import { AdKindName } from '../ads/AdSlotConfig';
 import { fontAwesomeSolidIcon } from '../../toolkit/icons/IconGlyph';
 import { screenActions } from './appBarActions';
 import { generatedActivityFields } from './activityDefaults';

@@ -1,4 +1,4 @@
-import type { DrawerConfig } from '../../screens/drawer/DrawerConfig';
+import type { DrawerConfig } from '../drawer/DrawerConfig';
 import { dashboard } from './dashboard';
 import { galleries } from './galleries';
 import { generatedRecord } from '../generatedRecord';

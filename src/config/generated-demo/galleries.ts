@@ -6,7 +6,7 @@ import type { ActivityTile, TileSpan } from '../activities/Activity';
 import { edgeInsetsAll } from '../activities/Activity';
 import type { AppTheme } from '../theme/themeTypes';
 import { fontAwesomeSolidIcon } from '../../toolkit/icons/IconGlyph';
-import { AdKindName } from '../../ads/slots/AdSlotConfig';
+import { AdKindName } from '../ads/AdSlotConfig';
 import { screenActions } from './appBarActions';
 import { generatedRecord } from '../generatedRecord';
 import { generatedActivityFields } from './activityDefaults';

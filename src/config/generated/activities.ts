@@ -1,5 +1,5 @@
-import { ActivityRegistry } from '../../screens/activities/ActivityRegistry';
-import { AboutEntry, DashboardEntry, PhotoGalleryEntry } from '../../screens/activities/entries';
+import { ActivityRegistry } from '../activities/ActivityRegistry';
+import { AboutEntry, DashboardEntry, PhotoGalleryEntry } from '../activities/entries';
 import { aboutPage } from './about';
 import { dashboard, nativeAdCards } from './dashboard';
 import { galleries, galleryNames, galleryTiles } from './galleries';

@@ -1,4 +1,4 @@
-import { BannerAdConfig, InterstitialAdConfig, NativeAdConfig } from '../../ads/slots/AdSlotConfig';
+import { BannerAdConfig, InterstitialAdConfig, NativeAdConfig } from '../ads/AdSlotConfig';
 import { compiledSettings } from '../buildSettings/compiledSettings';
 import { generatedRecord } from '../generatedRecord';
 

@@ -1,4 +1,4 @@
-import type { AnalyticsConfig } from '../../analytics/AnalyticsConfig';
+import type { AnalyticsConfig } from '../analytics/AnalyticsConfig';
 import { compiledSettings } from '../buildSettings/compiledSettings';
 import { generatedRecord } from '../generatedRecord';
 

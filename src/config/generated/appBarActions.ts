@@ -1,7 +1,6 @@
 import type { AppBarAction } from '../activities/ActivityBase';
 import { materialIcon } from '../../toolkit/icons/IconGlyph';
-import { OpenSearchBar } from '../../screens/search/SearchBarModel';
-import { SearchBarModelKey } from '../../screens/search/searchKeys';
+import { OpenSearchBar, SearchBarModelKey } from '../../shell/search/searchBarRequests';
 import { generatedRecord } from '../generatedRecord';
 import { routeIds } from './routeIds';
 

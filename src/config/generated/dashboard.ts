@@ -1,5 +1,5 @@
 import type { NativeAdCard } from '../activities/Activity';
-import { AdKindName } from '../../ads/slots/AdSlotConfig';
+import { AdKindName } from '../ads/AdSlotConfig';
 import { assetImage } from '../pictures/PictureImage';
 import { ResolvedTileList, type Dashboard } from '../activities/Activity';
 import { fontAwesomeSolidIcon } from '../../toolkit/icons/IconGlyph';

@@ -7,7 +7,7 @@ import { edgeInsetsAll } from '../activities/Activity';
 import { fontAwesomeSolidIcon } from '../../toolkit/icons/IconGlyph';
 import { bundledFontLoader } from '../../platform/fonts/bundledFonts';
 import { resolveTextStyle } from '../theme/deriveTheme';
-import { AdKindName } from '../../ads/slots/AdSlotConfig';
+import { AdKindName } from '../ads/AdSlotConfig';
 import { aboutAction } from './appBarActions';
 import { generatedRecord } from '../generatedRecord';
 import { generatedActivityFields } from './activityDefaults';

@@ -1,8 +1,8 @@
 import { useDeferredValue, useEffect, useRef, type RefObject } from 'react';
 import { connectivityCheckHost } from '../../config/generated/connectivityCheck';
 import { PlatformServicesKey } from '../../platform/platformServicesKey';
-import { ActivityLauncherKey } from '../../screens/activities/activityLauncherKey';
-import { ScreenScaffold } from '../../screens/scaffold/ScreenScaffold';
+import { ActivityLauncherKey } from '../../shell/activities/activityLauncherKey';
+import { ScreenScaffold } from '../../screens';
 import { useWindowSize } from '../../toolkit/layout/useWindowSize';
 import { debugLog } from '../../toolkit/logging/debugLog';
 import { developerLog } from '../../toolkit/logging/developerLog';
@@ -15,8 +15,7 @@ import { CircularProgressIndicator } from '../../toolkit/progress/CircularProgre
 import { whenLargestPaintDone } from '../../toolkit/performance/afterLargestPaint';
 import { useFirstFrameHold } from '../../toolkit/performance/pageFirstFrame';
 import { useHolderListener, useHolderState, useOwnedHolder } from '../../toolkit/state/hooks';
-import { PageController } from '../../viewer/PageController';
-import type { PhotoViewerArgs } from '../../viewer/PhotoViewerArgs';
+import { loadPhotoViewer, PageController, type PhotoViewerArgs } from '../../viewer';
 import { contentSourceFor } from '../content/contentSourceFor';
 import type { GalleryContent, PhotoGallery } from '../../config/activities/PhotoGallery';
 import { GalleryCubit } from '../state/GalleryCubit';
@@ -24,7 +23,7 @@ import { picturesOf, type GalleryState } from '../state/GalleryState';
 import { GalleryErrorView } from './GalleryErrorView';
 import { GalleryGrid } from './GalleryGrid';
 
-const PhotoViewer = retryableLazy<PhotoViewerArgs>(() => import('../../viewer/PhotoViewer'));
+const PhotoViewer = retryableLazy<PhotoViewerArgs>(loadPhotoViewer);
 
 const contentKeys = new WeakMap<GalleryContent, number>();
 let lastContentKey = 0;

@@ -4,7 +4,7 @@ import { useTheme } from '@mui/material/styles';
 import { cssColor } from '../../toolkit/color/color';
 import { useNearViewport } from '../../toolkit/scroll/useNearViewport';
 import type { PictureItem } from '../../config/pictures/PictureItem';
-import { FadingPicture } from '../picture/FadingPicture';
+import { FadingPicture } from '../../shell/picture/FadingPicture';
 import './galleryTile.css';
 
 export interface GalleryTileProps {

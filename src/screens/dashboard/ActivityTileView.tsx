@@ -2,16 +2,16 @@ import ButtonBase from '@mui/material/ButtonBase';
 import Card from '@mui/material/Card';
 import { useTheme } from '@mui/material/styles';
 import { textStyleCss } from '../../config/theme/muiTheme';
-import { coverShape, coverSizes } from '../../gallery/picture/coverRendition';
-import { ResponsivePicture } from '../../gallery/picture/ResponsivePicture';
-import { sourcesFor } from '../../gallery/picture/pictureSources';
+import { coverShape, coverSizes } from '../../shell/picture/coverRendition';
+import { ResponsivePicture } from '../../shell/picture/ResponsivePicture';
+import { sourcesFor } from '../../shell/picture/pictureSources';
 import { cssColor } from '../../toolkit/color/color';
 import { focusRing } from '../../toolkit/focus/focusRing';
 import { useBuildContext } from '../../toolkit/navigation/NavigatorView';
 import { useObtain } from '../../toolkit/provide/provide';
-import { ActivityLauncherKey } from '../activities/activityLauncherKey';
+import { ActivityLauncherKey } from '../../shell/activities/activityLauncherKey';
 import type { ActivityTile } from '../../config/activities/Activity';
-import { TileFrame } from './TileFrame';
+import { TileFrame } from '../../shell/tiles/TileFrame';
 
 const TILE_COLOR = 0xffb5daea;
 /** The wallpapers' proportions: a tile covering its box draws the picture at least this wide. */

@@ -8,8 +8,8 @@ import { textStyleCss } from '../../config/theme/muiTheme';
 import { cssColor, isOpaque } from '../../toolkit/color/color';
 import { ToolkitIcon } from '../../toolkit/icons/ToolkitIcon';
 import { useBuildContext } from '../../toolkit/navigation/NavigatorView';
-import { AppBarActions } from '../scaffold/AppBarActions';
-import { appBarTitleWrap, STATUS_BAR_INSET, TOOLBAR_HEIGHT } from '../scaffold/SearchAppBar';
+import { AppBarActions } from '../../shell/scaffold/AppBarActions';
+import { appBarTitleWrap, STATUS_BAR_INSET, TOOLBAR_HEIGHT } from '../../shell/scaffold/SearchAppBar';
 import type { Dashboard } from '../../config/activities/Activity';
 
 /** The decelerate curve 1 − (1 − t)², as a cubic Bézier. */

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { isNativeAdCardFailed, isNativeAdCardHeight, NativeAdCardView } from '../../ads/nativeCards/NativeAdCardView';
+import { isNativeAdCardFailed, isNativeAdCardHeight, NativeAdCardView } from '../../ads';
 import { NotificationListener } from '../../toolkit/notifications/notifications';
 import type { DashboardTile, TileSpan } from '../../config/activities/Activity';
 import { ActivityTileView } from './ActivityTileView';

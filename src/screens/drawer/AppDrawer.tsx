@@ -16,8 +16,8 @@ import { materialIcon } from '../../toolkit/icons/IconGlyph';
 import { useBuildContext } from '../../toolkit/navigation/NavigatorView';
 import { useObtain } from '../../toolkit/provide/provide';
 import type { Activity } from '../../config/activities/Activity';
-import { ActivityLauncherKey } from '../activities/activityLauncherKey';
-import { bottomHairline } from '../scaffold/hairline';
+import { ActivityLauncherKey } from '../../shell/activities/activityLauncherKey';
+import { bottomHairline } from '../../shell/scaffold/hairline';
 import { DrawerSlide } from './DrawerSlide';
 import type { DrawerRouteControl } from './useDrawerRoute';
 

@@ -7,8 +7,8 @@ import { muiThemeFor } from '../../config/theme/muiTheme';
 import { Navigator } from '../../toolkit/navigation/Navigator';
 import { NavigatorView } from '../../toolkit/navigation/NavigatorView';
 import { Provide, provision } from '../../toolkit/provide/provide';
-import { ActivityLauncher } from '../activities/ActivityLauncher';
-import { ActivityLauncherKey } from '../activities/activityLauncherKey';
+import { ActivityLauncher } from '../../shell/activities/ActivityLauncher';
+import { ActivityLauncherKey } from '../../shell/activities/activityLauncherKey';
 import { LazyAppDrawer } from './LazyAppDrawer';
 import { useDrawerRoute } from './useDrawerRoute';
 

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { buildBannerArea } from '../../ads/banners/BannerArea';
+import { buildBannerArea } from '../../ads';
 import { AppConfigKey } from '../../config/appConfigKey';
 import { CrossFade } from '../../toolkit/animation/CrossFade';
 import { useFirstFrameRelease } from '../../toolkit/performance/pageFirstFrame';
@@ -15,9 +15,9 @@ import { SearchModel } from '../search/SearchModel';
 import { SearchAnnouncement } from '../search/SearchAnnouncement';
 import { SearchBoxSlot, SearchResultsSlot } from '../search/searchSlots';
 import { SearchBarModelKey, SearchModelKey } from '../search/searchKeys';
-import { ScreenBackground } from './ScreenBackground';
-import { ScreenTheme } from './ScreenTheme';
-import { SearchAppBar, STATUS_BAR_INSET, TOOLBAR_HEIGHT } from './SearchAppBar';
+import { ScreenBackground } from '../../shell/scaffold/ScreenBackground';
+import { ScreenTheme } from '../../shell/scaffold/ScreenTheme';
+import { SearchAppBar, STATUS_BAR_INSET, TOOLBAR_HEIGHT } from '../../shell/scaffold/SearchAppBar';
 
 /** The frame of every activity screen: theme, background, drawer, app bar with search, content and banner. */
 export function ScreenScaffold({ activity, children }: { activity: Activity; children: ReactNode }) {

@@ -1,5 +1,6 @@
 import { StateHolder } from '../../toolkit/state/StateHolder';
 import { FocusHandle } from './FocusHandle';
+import type { SearchBarRequest, SearchBarRequests } from '../../shell/search/searchBarRequests';
 
 export interface SearchBarClosed {
   readonly kind: 'searchBarClosed';
@@ -13,13 +14,10 @@ export interface SearchBarOpen {
 
 export type SearchBarState = SearchBarClosed | SearchBarOpen;
 
-export type SearchBarRequest = { readonly kind: 'openSearchBar' } | { readonly kind: 'closeSearchBar' };
-
-export const OpenSearchBar: SearchBarRequest = Object.freeze({ kind: 'openSearchBar' });
-export const CloseSearchBar: SearchBarRequest = Object.freeze({ kind: 'closeSearchBar' });
+export { CloseSearchBar, OpenSearchBar, type SearchBarRequest } from '../../shell/search/searchBarRequests';
 
 /** Whether a search box is open; owns the keyboard focus of its text field. */
-export class SearchBarModel extends StateHolder<SearchBarState> {
+export class SearchBarModel extends StateHolder<SearchBarState> implements SearchBarRequests {
   readonly focus: FocusHandle;
 
   constructor() {

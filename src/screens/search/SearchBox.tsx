@@ -7,7 +7,7 @@ import { GlyphIcon } from '../../toolkit/icons/GlyphIcon';
 import { materialIcon } from '../../toolkit/icons/IconGlyph';
 import { usePopGuard, useRouteScope } from '../../toolkit/navigation/NavigatorView';
 import { useHolderListener, useHolderState } from '../../toolkit/state/hooks';
-import { bottomHairline } from '../scaffold/hairline';
+import { bottomHairline } from '../../shell/scaffold/hairline';
 import { CloseSearchBar, type SearchBarModel } from './SearchBarModel';
 import { STRIP_COLOR, stripIconColor } from './stripIconColor';
 

@@ -1,6 +1,6 @@
 import { StateHolder } from '../../toolkit/state/StateHolder';
 import type { Activity } from '../../config/activities/Activity';
-import type { ActivityRegistry } from '../activities/ActivityRegistry';
+import type { ActivityRegistry } from '../../config/activities/ActivityRegistry';
 import { searchActivities } from './searchActivities';
 
 /** No active query: the screen shows its content. */

@@ -11,7 +11,7 @@ import { useObtain } from '../../toolkit/provide/provide';
 import { useBouncingOverscroll } from '../../toolkit/scroll/useBouncingOverscroll';
 import { useHolderState } from '../../toolkit/state/hooks';
 import type { Activity } from '../../config/activities/Activity';
-import { ActivityLauncherKey } from '../activities/activityLauncherKey';
+import { ActivityLauncherKey } from '../../shell/activities/activityLauncherKey';
 import type { SearchModel } from './SearchModel';
 import { NO_MATCHES_TEXT } from './searchTexts';
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { Activity } from '../../config/activities/Activity';
-import type { ActivityEntry } from '../activities/ActivityEntry';
+import type { ActivityEntry } from '../../config/activities/ActivityEntry';
 import { searchActivities } from './searchActivities';
 
 function activity(route: string, keywords: readonly string[]): Activity {

@@ -1,5 +1,5 @@
 import type { Activity } from '../../config/activities/Activity';
-import type { ActivityRegistry } from '../activities/ActivityRegistry';
+import type { ActivityRegistry } from '../../config/activities/ActivityRegistry';
 import { keywordMatcher } from './fuzzy/keywordMatcher';
 
 /** Activities by search string (keywords joined by one space), in registry order. */

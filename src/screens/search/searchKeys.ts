@@ -1,6 +1,6 @@
 import { providedKey } from '../../toolkit/provide/provide';
-import type { SearchBarModel } from './SearchBarModel';
 import type { SearchModel } from './SearchModel';
 
-export const SearchBarModelKey = providedKey<SearchBarModel>('SearchBarModel');
+// App-bar actions open the box through the shell's key; the screens provide their model under it.
+export { SearchBarModelKey } from '../../shell/search/searchBarRequests';
 export const SearchModelKey = providedKey<SearchModel>('SearchModel');

@@ -5,7 +5,7 @@ import { startApp } from '../../app/startup';
 import { startRoot } from '../../app/startRoot';
 import { networkGallery } from '../../config/generated-demo/networkGallery';
 import { createPlatformServices } from '../../platform/createPlatformServices';
-import { activityLauncher } from '../../screens/activities/ActivityLauncher';
+import { activityLauncher } from '../../shell/activities/ActivityLauncher';
 import { configWithNetworkGallery } from '../configWithNetworkGallery';
 import '../../app/global.css';
 

@@ -5,7 +5,7 @@ import { startRoot } from '../../app/startRoot';
 import { buildAppConfig } from '../../config/buildAppConfig';
 import { galleries } from '../../config/generated/galleries';
 import { createPlatformServices } from '../../platform/createPlatformServices';
-import { activityLauncher } from '../../screens/activities/ActivityLauncher';
+import { activityLauncher } from '../../shell/activities/ActivityLauncher';
 import { configWithSearch } from '../configWithSearch';
 import '../../app/global.css';
 

@@ -1,33 +1,11 @@
-import type { ReactNode } from 'react';
-import type { BuildContext } from './BuildContext';
+import type { RouteBuilder, RouteKind, RouteOptions, RouteSettings, StackedRoute } from './BuildContext';
 
-export interface RouteSettings {
-  /** Named routes carry their route identifier; dialogs and the drawer have none. */
-  readonly name?: string;
-  readonly arguments?: unknown;
-}
-
-export type RouteBuilder = (context: BuildContext) => ReactNode;
-
-/**
- * `page`: a full-screen page; the pages it covers stay mounted and keep their state.
- * `modal`: drawn above the pages below it (dialogs, the drawer).
- */
-export type RouteKind = 'page' | 'modal';
-
-export interface RouteOptions {
-  readonly settings?: RouteSettings;
-  readonly kind?: RouteKind;
-  /** A modal route that a tap outside may close. */
-  readonly barrierDismissible?: boolean;
-  /** How long a popped route stays drawn for its exit animation. */
-  readonly exitDurationMs?: number;
-}
+export type { RouteBuilder, RouteKind, RouteOptions, RouteSettings } from './BuildContext';
 
 let nextRouteId = 1;
 
 /** One entry of the navigator's stack. Completes with the value it is popped with. */
-export class NavRoute<T = unknown> {
+export class NavRoute<T = unknown> implements StackedRoute {
   readonly id = nextRouteId++;
   readonly settings: RouteSettings;
   readonly kind: RouteKind;

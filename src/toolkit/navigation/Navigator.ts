@@ -1,5 +1,6 @@
 import { NavRoute, type RouteBuilder, type RouteOptions } from './NavRoute';
 import type { NavigatorObserver } from './NavigatorObserver';
+import type { RouteNavigator } from './BuildContext';
 
 export type RouteTable = ReadonlyMap<string, RouteBuilder>;
 
@@ -13,7 +14,7 @@ export interface NavigatorOptions {
 }
 
 /** A stack of routes: named routes resolve through the route table. Framework-free. */
-export class Navigator {
+export class Navigator implements RouteNavigator {
   #routes: readonly NavRoute[] = [];
   readonly #listeners = new Set<() => void>();
   readonly #backHolds = new Map<NavRoute, number>();

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { captureDebugLog } from '../../testing/captureDebugLog';
 import type { PictureImage } from '../../config/pictures/PictureImage';
-import type { PictureBytesSources } from '../../gallery/picture/loadPictureBytes';
+import type { PictureBytesSources } from '../../shell/picture/loadPictureBytes';
 import { PlatformError } from '../../platform/channels/MethodChannels';
 import { FakeTemporaryFiles } from '../../platform/files/FakeTemporaryFiles';
 import { DiskImageCache } from '../../platform/imageCache/DiskImageCache';

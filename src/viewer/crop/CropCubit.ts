@@ -1,4 +1,4 @@
-import { loadPictureBytes, type PictureBytesSources } from '../../gallery/picture/loadPictureBytes';
+import { loadPictureBytes, type PictureBytesSources } from '../../shell/picture/loadPictureBytes';
 import type { PictureImage } from '../../config/pictures/PictureImage';
 import type { TemporaryFiles } from '../../platform/files/TemporaryFiles';
 import { SocketError } from '../../platform/network/networkErrors';

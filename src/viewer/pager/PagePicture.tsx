@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import type { PictureItem } from '../../config/pictures/PictureItem';
-import type { PictureSources } from '../../gallery/picture/pictureSources';
+import type { PictureSources } from '../../shell/picture/pictureSources';
 import { fittedSize, type Size } from '../crop/cropGeometry';
 import { scaleRatios } from './scaleRatios';
 

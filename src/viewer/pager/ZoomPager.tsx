@@ -6,7 +6,7 @@ import 'swiper/css';
 import 'swiper/css/zoom';
 import 'swiper/css/virtual';
 import type { PictureItem } from '../../config/pictures/PictureItem';
-import { DrawableSourcesOf } from '../../gallery/picture/DrawableSourcesOf';
+import { DrawableSourcesOf } from '../../shell/picture/DrawableSourcesOf';
 import { useElementSize } from '../crop/useElementSize';
 import { PagePicture } from './PagePicture';
 import { settlePinchesAroundTheirCentre } from './pinchSettle';

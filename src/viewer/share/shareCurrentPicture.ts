@@ -1,7 +1,7 @@
 import type { PictureImage } from '../../config/pictures/PictureImage';
 import { imageShareRequest } from '../../platform/share/imageShareRequest';
 import type { PictureItem } from '../../config/pictures/PictureItem';
-import { FormatError } from '../../gallery/picture/loadPictureBytes';
+import { FormatError } from '../../shell/picture/loadPictureBytes';
 import type { AssetBundle } from '../../platform/assets/BundledAssets';
 import type { ImageCache } from '../../platform/imageCache/ImageCache';
 import type { ShareOutcome, ShareRequest, ShareService } from '../../platform/share/ShareService';

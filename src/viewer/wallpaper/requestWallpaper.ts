@@ -1,4 +1,4 @@
-import { FormatError } from '../../gallery/picture/loadPictureBytes';
+import { FormatError } from '../../shell/picture/loadPictureBytes';
 import type { MethodChannels } from '../../platform/channels/MethodChannels';
 import {
   setWallpaperFromFileMethod,

@@ -1,7 +1,7 @@
 import { useTheme } from '@mui/material/styles';
 import { cssColor } from '../../toolkit/color/color';
 import type { AssetImage } from '../../config/pictures/PictureImage';
-import { sourcesFor, widestOf } from '../../gallery/picture/pictureSources';
+import { sourcesFor, widestOf } from '../picture/pictureSources';
 
 /** Full-screen decoration: the scaffold background colour with the image drawn over it, covering. */
 export function ScreenBackground({ image }: { image: AssetImage | undefined }) {

@@ -2,13 +2,13 @@ import type { ReactNode } from 'react';
 import { retryableLazy } from '../../toolkit/navigation/retryableLazy';
 import { pageStaleModuleReload } from '../../toolkit/navigation/staleModuleReload';
 import type { Activity } from '../../config/activities/Activity';
-import { DashboardScreen } from '../dashboard/DashboardScreen';
+import { DashboardScreen } from '../../screens/dashboard/DashboardScreen';
 
 // The dashboard is the usual first screen and ships with the start bundle; the others load on demand.
 // A screen whose code the browser refused while offline comes back by a reload at its address.
 const screenCode = { onRecoveryFailed: pageStaleModuleReload };
 const GalleryScreen = retryableLazy(() => import('../../gallery/screen/GalleryScreen'), screenCode);
-const AboutScreen = retryableLazy(() => import('../about/AboutScreen'), screenCode);
+const AboutScreen = retryableLazy(() => import('../../screens/about/AboutScreen'), screenCode);
 
 /** The screen of an activity, by its kind. */
 export function screenForActivity(activity: Activity): ReactNode {

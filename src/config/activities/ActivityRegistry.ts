@@ -1,5 +1,5 @@
 import type { ActivityEntry } from './ActivityEntry';
-import type { DashboardTile, TileRef } from '../../config/activities/Activity';
+import type { DashboardTile, TileRef } from './Activity';
 
 /** The ordered list of every configured activity. */
 export class ActivityRegistry {

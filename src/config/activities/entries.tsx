@@ -1,13 +1,12 @@
 import type { ReactNode } from 'react';
-import { AppConfigKey } from '../../config/appConfigKey';
+import { AppConfigKey } from '../appConfigKey';
 import type { BuildContext } from '../../toolkit/navigation/BuildContext';
-import type { Activity } from '../../config/activities/Activity';
-import type { ActivityEntry } from './ActivityEntry';
-import type { DashboardTile } from '../../config/activities/Activity';
-import type { Dashboard } from '../../config/activities/Activity';
-import type { PhotoGallery } from '../../config/activities/PhotoGallery';
-import type { AboutPage } from '../../config/activities/AboutPage';
-import { screenForActivity } from './screenForActivity';
+import type { Activity } from './Activity';
+import type { ActivityEntry, ScreenForActivity } from './ActivityEntry';
+import type { DashboardTile } from './Activity';
+import type { Dashboard } from './Activity';
+import type { PhotoGallery } from './PhotoGallery';
+import type { AboutPage } from './AboutPage';
 
 abstract class KindEntry<A extends Activity> implements ActivityEntry<A> {
   readonly placements: ReadonlyMap<string, DashboardTile>;
@@ -20,10 +19,10 @@ abstract class KindEntry<A extends Activity> implements ActivityEntry<A> {
   }
 
   /** Builds the screen of the registry's first entry with this route (this one when none). */
-  buildScreen(context: BuildContext): ReactNode {
+  buildScreen(context: BuildContext, screenFor: ScreenForActivity): ReactNode {
     const registry = context.obtain(AppConfigKey).activities;
     const entry = registry.findEntry(this.activity.route) ?? this;
-    return screenForActivity(entry.activity);
+    return screenFor(entry.activity);
   }
 }
 
