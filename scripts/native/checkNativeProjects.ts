@@ -14,13 +14,9 @@ import { compileKotlin } from './kotlin/compileKotlin.ts';
 import { loadConfiguration } from './loadConfiguration.ts';
 import { findDrift, type NativeExpectations } from './nativeDrift.ts';
 import { findSources } from './nativeSources.ts';
-import { parsePlist } from './projectFiles.ts';
 import { readNativeProjectFiles } from './readNativeProjectFiles.ts';
-import { adsDependencyProblems, iosMembershipProblems, kotlinMembershipProblems } from './structure/buildProblems.ts';
-import { androidPluginProblems, iosPluginProblems, type ChannelExpectation } from './structure/pluginProblems.ts';
-import { privacyManifestPath, privacyProblems } from './structure/privacyProblems.ts';
-import { registeredPlugins } from './structure/typescriptPlugins.ts';
-import { parsePbxproj, xcodeTargets } from './structure/xcodeProjectObjects.ts';
+import { findStructureProblems, type RepositoryFiles } from './structure/findStructureProblems.ts';
+import type { ChannelExpectation } from './structure/pluginProblems.ts';
 import { loadParsers } from './syntax/parseSources.ts';
 import { syntaxErrors } from './syntax/syntaxTree.ts';
 import { ensureNativeTools } from './tools/nativeTools.ts';
@@ -82,41 +78,25 @@ report('The phone projects differ from the configuration', drift);
 
 const tools = ensureNativeTools(root);
 const parsers = await loadParsers(tools);
-const kotlinFiles = findSources(root, 'android', '.kt');
-const swiftFiles = findSources(root, 'ios/App/App', '.swift');
-const kotlin = kotlinFiles.map((path) => parsers.kotlin(root, path));
-const swift = swiftFiles.map((path) => parsers.swift(root, path));
-const swiftPackages = findSources(root, 'ios/App/CapApp-SPM', '.swift').map((path) => parsers.swift(root, path));
-
-const pluginModule = 'src/platform/channels/CapacitorMethodChannels.ts';
-const plugins = { plugins: registeredPlugins(pluginModule, read(pluginModule)), channels };
-const appTarget = xcodeTargets(parsePbxproj(read('ios/App/App.xcodeproj/project.pbxproj'))).find((target) => target.name === 'App');
-const privacyManifest = existsSync(`${root}${privacyManifestPath}`) ? parsePlist(read(privacyManifestPath)) : undefined;
-const structure = [
-  ...androidPluginProblems(plugins, kotlin),
-  ...iosPluginProblems(plugins, swift),
-  ...kotlinMembershipProblems(kotlinFiles),
-  ...iosMembershipProblems(appTarget, swiftFiles, existsSync(`${root}${privacyManifestPath}`) ? [privacyManifestPath] : []),
-  ...adsDependencyProblems({
-    appGradle: read('android/app/build.gradle'),
-    adPluginGradle: read('node_modules/@capacitor-community/admob/android/build.gradle'),
-    adPluginPackageSwift: read('node_modules/@capacitor-community/admob/Package.swift'),
-    appTarget,
-    swiftSources: swift,
-  }),
-  ...privacyProblems(privacyManifest, capacitorPlugins),
-];
+const files: RepositoryFiles = {
+  read,
+  exists: (path) => existsSync(`${root}${path}`),
+  kotlinFiles: findSources(root, 'android', '.kt'),
+  swiftFiles: findSources(root, 'ios/App/App', '.swift'),
+};
+const { problems: structure, swift } = findStructureProblems(files, parsers, { channels, capacitorPlugins });
 report("The phone projects' code does not meet what the app needs", structure);
 
+const swiftPackages = findSources(root, 'ios/App/CapApp-SPM', '.swift').map((path) => parsers.swift(path, read(path)));
 const swiftSyntax = [...swift, ...swiftPackages].flatMap(syntaxErrors);
 report('The Swift does not parse', swiftSyntax);
 
-const kotlinDiagnostics = compileKotlin(root, tools, kotlinFiles);
+const kotlinDiagnostics = compileKotlin(root, tools, files.kotlinFiles);
 report('The Kotlin does not compile (warnings count)', kotlinDiagnostics);
 
 if (!process.exitCode) {
   console.log(
     `The Android and iOS projects match the configuration (${appConfig.appId} ${appConfig.appVersion} build ${appConfig.versionCode}); ` +
-      `${kotlinFiles.length} Kotlin files compile and ${swift.length + swiftPackages.length} Swift files parse.`,
+      `${files.kotlinFiles.length} Kotlin files compile and ${swift.length + swiftPackages.length} Swift files parse.`,
   );
 }

@@ -34,7 +34,7 @@ function annotations(declaration: SyntaxNode): SyntaxNode[] {
 const annotationName = (annotation: SyntaxNode) => annotation.descendantsOfType('user_type')[0]?.text;
 
 /** Members of the class itself, not of classes nested in it. */
-function members(declaration: SyntaxNode): SyntaxNode[] {
+function members(declaration: SyntaxNode): readonly SyntaxNode[] {
   return declaration.namedChildren.find((child) => child.type === 'class_body')?.namedChildren ?? [];
 }
 

@@ -27,7 +27,7 @@ export function registeredPlugins(fileName: string, text: string): CalledPlugin[
     const declared = type && ts.isTypeReferenceNode(type) && ts.isIdentifier(type.typeName) ? interfaces.get(type.typeName.text) : undefined;
     const methods = (declared?.members ?? [])
       .filter((member) => ts.isMethodSignature(member) || ts.isPropertySignature(member))
-      .map((member) => member.name.getText(file))
+      .flatMap((member) => (member.name ? [member.name.getText(file)] : []))
       .filter((method) => !builtIn.has(method));
     return [{ jsName: name.text, methods }];
   });

@@ -1,5 +1,4 @@
 /** Parses Kotlin and Swift files with tree-sitter's grammars, run as WebAssembly. */
-import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import type { NativeTools } from '../tools/nativeTools.ts';
 import type { ParsedSource, SyntaxNode } from './syntaxTree.ts';
@@ -16,8 +15,9 @@ interface TreeSitterModule {
 }
 
 export interface SourceParsers {
-  readonly kotlin: (root: string, path: string) => ParsedSource;
-  readonly swift: (root: string, path: string) => ParsedSource;
+  /** `path` names the file in what the checks report. */
+  readonly kotlin: (path: string, text: string) => ParsedSource;
+  readonly swift: (path: string, text: string) => ParsedSource;
 }
 
 export async function loadParsers(tools: NativeTools): Promise<SourceParsers> {
@@ -26,7 +26,7 @@ export async function loadParsers(tools: NativeTools): Promise<SourceParsers> {
   const parserFor = async (grammar: string) => {
     const parser = new Parser();
     parser.setLanguage(await Parser.Language.load(grammar));
-    return (root: string, path: string): ParsedSource => ({ path, root: parser.parse(readFileSync(`${root}${path}`, 'utf8')).rootNode });
+    return (path: string, text: string): ParsedSource => ({ path, root: parser.parse(text).rootNode });
   };
   return { kotlin: await parserFor(tools.kotlinGrammar), swift: await parserFor(tools.swiftGrammar) };
 }
