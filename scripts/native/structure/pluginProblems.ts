@@ -36,7 +36,7 @@ function pluginAndChannelProblems(
       continue;
     }
     for (const method of called.methods.filter((name) => !plugin.methods.includes(name))) {
-      const how = platform === 'android' ? 'a @PluginMethod function' : 'a pluginMethods entry and an @objc function';
+      const how = platform === 'android' ? '@PluginMethod function' : 'pluginMethods entry with an @objc function';
       problems.push(`${plugin.where}: ${plugin.className} has no ${how} "${method}", which the TypeScript side calls`);
     }
   }
