@@ -2,7 +2,7 @@ import { existsSync, readFileSync } from 'node:fs';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { findSources } from '../nativeSources';
 import { loadParsers, type SourceParsers } from '../syntax/parseSources';
-import { ensureNativeTools } from '../tools/nativeTools';
+import { ensureNpmTools } from '../tools/nativeTools';
 import { findStructureProblems, type RepositoryFiles, type StructureExpectations } from './findStructureProblems';
 
 const root = `${process.cwd()}/`;
@@ -49,7 +49,7 @@ function edit(path: string, from: string | RegExp, to: string): Record<string, s
 
 let parsers: SourceParsers;
 beforeAll(async () => {
-  parsers = await loadParsers(ensureNativeTools(root));
+  parsers = await loadParsers(ensureNpmTools(root));
 }, 180_000);
 
 describe('findStructureProblems', () => {

@@ -38,7 +38,7 @@ function ensureDebianPackages(): void {
 }
 
 /** Installs the pinned npm tools into `cache` unless the same lock file was installed there. */
-function ensureNpmTools(cache: string): void {
+function installNpmTools(cache: string): void {
   const here = import.meta.dirname;
   const lock = readFileSync(join(here, 'package-lock.json'), 'utf8');
   const installedLock = join(cache, 'node_modules', '.package-lock.json');
@@ -52,10 +52,16 @@ function ensureNpmTools(cache: string): void {
   run('npm', ['ci', '--ignore-scripts', '--no-audit', '--no-fund', '--loglevel=error'], { cwd: cache });
 }
 
+/** The tools, with the Java runtime and org.json the compiler needs. */
 export function ensureNativeTools(root: string): NativeTools {
   ensureDebianPackages();
+  return ensureNpmTools(root);
+}
+
+/** The tools from the npm registry only: enough for the parsers. */
+export function ensureNpmTools(root: string): NativeTools {
   const cache = join(root, 'node_modules', '.cache', 'native-check-tools');
-  ensureNpmTools(cache);
+  installNpmTools(cache);
   const modules = join(cache, 'node_modules');
   return {
     kotlinc: join(modules, 'kotlin-compiler', 'bin', 'kotlinc'),
