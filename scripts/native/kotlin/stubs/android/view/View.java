@@ -32,7 +32,7 @@ public class View {
     public native void setBackgroundColor(int color);
     public native Drawable getBackground();
     public native void setBackground(Drawable background);
-    public final native Rect getClipBounds();
+    public native Rect getClipBounds();
     public native void setClipBounds(Rect clipBounds);
     public native int getMinimumHeight();
     public native void setMinimumHeight(int minHeight);
