@@ -5,7 +5,7 @@
  * Android flavour of org.json come from Debian, installed when running as root.
  */
 import { spawnSync } from 'node:child_process';
-import { copyFileSync, existsSync, mkdirSync, readFileSync } from 'node:fs';
+import { copyFileSync, existsSync, mkdirSync, readFileSync, renameSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
 
 export interface NativeTools {
@@ -37,19 +37,34 @@ function ensureDebianPackages(): void {
   run('apt-get', install.split(' ').slice(1));
 }
 
-/** Installs the pinned npm tools into `cache` unless the same lock file was installed there. */
+/** Whether `folder` holds an install from the same lock file. */
+function installedFrom(folder: string, lock: string): boolean {
+  const copiedLock = join(folder, 'package-lock.json');
+  return existsSync(join(folder, 'node_modules', '.package-lock.json')) && existsSync(copiedLock) && readFileSync(copiedLock, 'utf8') === lock;
+}
+
+/**
+ * Installs the pinned npm tools into `cache` unless they are there. The install happens in a
+ * folder of its own and then takes the cache's place, so that checks started side by side (the
+ * unit tests run in parallel) never see a half-made cache.
+ */
 function installNpmTools(cache: string): void {
   const here = import.meta.dirname;
   const lock = readFileSync(join(here, 'package-lock.json'), 'utf8');
-  const installedLock = join(cache, 'node_modules', '.package-lock.json');
-  const copiedLock = join(cache, 'package-lock.json');
-  if (existsSync(installedLock) && existsSync(copiedLock) && readFileSync(copiedLock, 'utf8') === lock) return;
-  mkdirSync(cache, { recursive: true });
-  copyFileSync(join(here, 'package.json'), join(cache, 'package.json'));
-  copyFileSync(join(here, 'package-lock.json'), copiedLock);
+  if (installedFrom(cache, lock)) return;
+  const staging = `${cache}-${process.pid}`;
+  mkdirSync(staging, { recursive: true });
+  copyFileSync(join(here, 'package.json'), join(staging, 'package.json'));
+  copyFileSync(join(here, 'package-lock.json'), join(staging, 'package-lock.json'));
   console.error(`Fetching the Kotlin compiler and the Kotlin and Swift parsers into ${cache}…`);
   // The grammars' native bindings are not used (the parsers run as WebAssembly): no build step.
-  run('npm', ['ci', '--ignore-scripts', '--no-audit', '--no-fund', '--loglevel=error'], { cwd: cache });
+  run('npm', ['ci', '--ignore-scripts', '--no-audit', '--no-fund', '--loglevel=error'], { cwd: staging });
+  if (installedFrom(cache, lock)) {
+    rmSync(staging, { recursive: true, force: true });
+    return;
+  }
+  rmSync(cache, { recursive: true, force: true });
+  renameSync(staging, cache);
 }
 
 /** The tools, with the Java runtime and org.json the compiler needs. */
