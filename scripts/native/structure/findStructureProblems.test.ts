@@ -78,6 +78,11 @@ describe('findStructureProblems', () => {
     ['the ad SDK at another version on Android', () => edit(appGradle, "'25.4.+'", "'24.0.0'"), 'play-services-ads falls back to 24.0.0, the ad plug-in to 25.4.+'],
     ['the ad SDK not linked to the iOS App target', () => edit(project, /\t+5E11D0010000000000000001 \/\* GoogleMobileAds \*\/,\n/, ''), 'the App target does not link GoogleMobileAds, which NativeAdController.swift, NativeAdOverlay.swift import'],
     ['the ad SDK at another version on iOS', () => edit(project, 'version = 13.6.0;', 'version = 12.0.0;'), 'the ad plug-in from https://github.com/googleads/swift-package-manager-google-mobile-ads.git exactly 13.6.0'],
+    [
+      'a plug-in interface the check cannot read',
+      () => edit('src/platform/channels/CapacitorMethodChannels.ts', "registerPlugin<MethodChannelPlugin>('MethodChannels')", "registerPlugin('MethodChannels')"),
+      "src/platform/channels/CapacitorMethodChannels.ts: no registerPlugin<Interface>('Name') call",
+    ],
     ['no privacy manifest', () => ({ 'ios/App/App/PrivacyInfo.xcprivacy': null }), 'ios/App/App/PrivacyInfo.xcprivacy: missing'],
     ['a required reason missing', () => edit('ios/App/App/PrivacyInfo.xcprivacy', '<string>C617.1</string>', ''), 'no reason C617.1 for NSPrivacyAccessedAPICategoryFileTimestamp, which @capacitor/filesystem uses'],
   ])('reports %s', (_case, change, problem) => {

@@ -38,7 +38,12 @@ export function findStructureProblems(files: RepositoryFiles, parsers: SourcePar
   const plugins = { plugins: registeredPlugins(pluginModule, files.read(pluginModule)), channels: expected.channels };
   const appTarget = xcodeTargets(parsePbxproj(files.read('ios/App/App.xcodeproj/project.pbxproj'))).find((target) => target.name === 'App');
   const hasPrivacyManifest = files.exists(privacyManifestPath);
+  // An empty reading would pass every plug-in check below: say so instead.
+  const unread = plugins.plugins.length === 0 || plugins.plugins.some((plugin) => plugin.methods.length === 0)
+    ? [`${pluginModule}: no registerPlugin<Interface>('Name') call whose interface names the plug-in's methods`]
+    : [];
   const problems = [
+    ...unread,
     ...androidPluginProblems(plugins, kotlin),
     ...iosPluginProblems(plugins, swift),
     ...kotlinMembershipProblems(files.kotlinFiles),
