@@ -66,17 +66,24 @@ const channels: readonly ChannelExpectation[] = [
 ];
 
 const report = (what: string, problems: readonly string[]) => {
-  if (problems.length === 0) return true;
+  if (problems.length === 0) return;
   console.error(`${what}: ${problems.length} problem(s):`);
   for (const problem of problems) console.error(`  ${problem}`);
   process.exitCode = 1;
-  return false;
 };
 
 const drift = findDrift(expected, readNativeProjectFiles(root));
 report('The phone projects differ from the configuration', drift);
 
-const tools = ensureNativeTools(root);
+const tools = (() => {
+  try {
+    return ensureNativeTools(root);
+  } catch (error) {
+    // A missing tool is a step to take, not a crash: say which.
+    console.error(error instanceof Error ? error.message : error);
+    process.exit(1);
+  }
+})();
 const parsers = await loadParsers(tools);
 const files: RepositoryFiles = {
   read,
