@@ -53,6 +53,12 @@ describe('findDrift', () => {
       'AndroidManifest.xml: the permissions',
     ],
     ['a permission missing', edit('androidManifest', /<uses-permission android:name="android.permission.SET_WALLPAPER" \/>/, ''), 'AndroidManifest.xml: the permissions'],
+    ['no advertising-identifier permission', edit('androidManifest', /<uses-permission android:name="com\.google\.android\.gms\.permission\.AD_ID" \/>/, ''), 'AndroidManifest.xml: the permissions'],
+    [
+      'the advertising-identifier permission removed from the merge',
+      edit('androidManifest', '<uses-permission android:name="com.google.android.gms.permission.AD_ID" />', '<uses-permission xmlns:tools="http://schemas.android.com/tools" android:name="com.google.android.gms.permission.AD_ID" tools:node="remove" />'),
+      'AndroidManifest.xml: the permissions',
+    ],
     ['another app name', edit('androidStrings', '<string name="app_name">Skarveld wallpaper</string>', '<string name="app_name">Wallpapers</string>'), 'strings.xml: app_name is "Wallpapers"'],
     ['an unregistered Android plug-in', edit('androidMainActivity', 'registerPlugin(MethodChannelsPlugin::class.java)', ''), "MainActivity.kt: the app's plug-in is not registered"],
     ['a channel renamed on Android', edit('androidChannelSources', 'NAME = "wallpaper_manager"', 'NAME = "wallpaper"'), 'android channels: a name the TypeScript side sends is not answered (no "wallpaper_manager")'],

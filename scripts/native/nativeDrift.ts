@@ -63,6 +63,9 @@ export const androidPermissions = [
   'android.permission.SET_WALLPAPER',
 ] as const;
 
+/** Permissions the SDKs in the build need beyond the features' own: the ad SDK's advertising identifier. */
+export const androidSdkPermissions = ['com.google.android.gms.permission.AD_ID'] as const;
+
 /** Google's own SKAdNetwork identifier; third-party buyers' identifiers are added only with their demand. */
 export const skAdNetworkIdentifiers = ['cstr6suwn9.skadnetwork'] as const;
 
@@ -111,7 +114,7 @@ export function findDrift(expected: NativeExpectations, files: NativeProjectFile
 
   const manifest = parseAndroidManifest(files.androidManifest);
   const manifestFile = 'android/app/src/main/AndroidManifest.xml';
-  same(manifestFile, 'the permissions', sorted(manifest.permissions), sorted(androidPermissions));
+  same(manifestFile, 'the permissions', sorted(manifest.permissions), sorted([...androidPermissions, ...androidSdkPermissions]));
   same(manifestFile, 'the ad network application identifier', manifest.metaData['com.google.android.gms.ads.APPLICATION_ID'], '${adAppId}');
   same(manifestFile, "the main activity's windowSoftInputMode", manifest.mainActivity['windowSoftInputMode'], 'adjustResize');
 

@@ -35,6 +35,13 @@ describe('parseAndroidManifest', () => {
     });
   });
 
+  it('leaves out a permission marked for removal from the merged manifest', () => {
+    const removing = manifest
+      .replace('<manifest ', '<manifest xmlns:tools="http://schemas.android.com/tools" ')
+      .replace('<uses-permission android:name="android.permission.INTERNET" />', '<uses-permission android:name="android.permission.INTERNET" tools:node="remove" />');
+    expect(parseAndroidManifest(removing).permissions).toEqual(['android.permission.SET_WALLPAPER']);
+  });
+
   it('refuses a file that is not XML', () => {
     expect(() => parseAndroidManifest('<manifest><application></manifest>')).toThrow('AndroidManifest.xml is not well-formed XML');
   });

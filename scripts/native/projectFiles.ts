@@ -10,6 +10,7 @@ function parseXml(text: string, what: string): Document {
 }
 
 const androidNs = 'http://schemas.android.com/apk/res/android';
+const toolsNs = 'http://schemas.android.com/tools';
 
 export interface AndroidManifest {
   readonly permissions: readonly string[];
@@ -22,7 +23,10 @@ export interface AndroidManifest {
 export function parseAndroidManifest(text: string): AndroidManifest {
   const document = parseXml(text, 'AndroidManifest.xml');
   const attribute = (element: Element, name: string) => element.getAttributeNS(androidNs, name) ?? '';
-  const permissions = [...document.getElementsByTagName('uses-permission')].map((element) => attribute(element, 'name'));
+  // A permission marked for removal is taken out of the merged manifest, libraries' included.
+  const permissions = [...document.getElementsByTagName('uses-permission')]
+    .filter((element) => element.getAttributeNS(toolsNs, 'node') !== 'remove')
+    .map((element) => attribute(element, 'name'));
   const application = document.getElementsByTagName('application')[0];
   const metaData: Record<string, string> = {};
   for (const element of application?.children ?? []) {

@@ -1,0 +1,10 @@
+// Stub: developer.android.com/reference/android/content/ContextWrapper
+package android.content;
+
+import android.content.res.Resources;
+
+public class ContextWrapper extends Context {
+    public ContextWrapper(Context base) {}
+    public native Context getApplicationContext();
+    public native Resources getResources();
+}

@@ -1,0 +1,6 @@
+// Stub: developer.android.com/reference/android/os/Bundle
+package android.os;
+
+public final class Bundle extends BaseBundle {
+    public Bundle() {}
+}
