@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { FakeConnectivity } from '../../platform/connectivity/FakeConnectivity';
 import { FakeHostLookup } from '../../platform/hostLookup/FakeHostLookup';
 import { FakeHttpClient } from '../../platform/http/FakeHttpClient';
-import type { HttpResponse } from '../../platform/http/HttpClient';
+import type { HttpClient, HttpResponse } from '../../platform/http/HttpClient';
 import { isNetworkFailure, SocketError, TimeoutError } from '../../platform/network/networkErrors';
 import { captureDebugLog } from '../../testing/captureDebugLog';
 import { GalleryCubit } from '../state/GalleryCubit';
@@ -23,6 +23,27 @@ function parseTitles(page: number): { readonly title: string }[] {
 
 function titles(items: readonly { readonly title: string }[] | undefined): string[] {
   return (items ?? []).map((item) => item.title);
+}
+
+/** Holds every answer until the test releases it, by URL: answers may then come in any order. */
+class HeldHttpClient implements HttpClient {
+  readonly requests: string[] = [];
+  readonly #held = new Map<string, Array<(response: HttpResponse) => void>>();
+
+  get(url: string): Promise<HttpResponse> {
+    this.requests.push(url);
+    return new Promise((resolve) => this.#held.set(url, [...(this.#held.get(url) ?? []), resolve]));
+  }
+
+  /** Answers the oldest request for `url` that is still waiting. */
+  async release(url: string, response: HttpResponse): Promise<void> {
+    const [oldest, ...rest] = this.#held.get(url) ?? [];
+    if (oldest === undefined) throw new Error(`No request for ${url} is waiting`);
+    this.#held.set(url, rest);
+    oldest(response);
+    // Lets the awaiting source and state holder take the answer in.
+    for (let turn = 0; turn < 10; turn += 1) await Promise.resolve();
+  }
 }
 
 captureDebugLog();
@@ -209,6 +230,34 @@ describe('a gallery over the network source', () => {
     await cubit.loadMore();
     expect(http.requests.at(-1)).toBe('https://app.example/api/pictures?page=1&size=12');
     expect(titles(cubit.items)).toHaveLength(24);
+  });
+
+  it('a page that answers after a refresh moves nothing: the next load asks for the page after the fresh first one', async () => {
+    const http = new HeldHttpClient();
+    const pageUrl = (page: number) => `https://app.example/api/pictures?page=${page}&size=12`;
+    const cubit = new GalleryCubit(new NetworkContentSource(network, http, { baseUrl: BASE }), {
+      connectivity: new FakeConnectivity(),
+      hostLookup: new FakeHostLookup(),
+      checkHost: 'check.example',
+    });
+    const loaded = cubit.loadInitial(phone, 2);
+    await http.release(pageUrl(0), listing(0, 12, 1));
+    await loaded;
+
+    const staleMore = cubit.loadMore();
+    const refreshed = cubit.refresh();
+    await http.release(pageUrl(0), listing(0, 12, 1));
+    await refreshed;
+    // The page asked for before the refresh answers only now, naming page 2 as next.
+    await http.release(pageUrl(1), listing(1, 12, 2));
+    await staleMore;
+    expect(titles(cubit.items)).toEqual(titles(parseTitles(0)));
+
+    const more = cubit.loadMore();
+    expect(http.requests.at(-1)).toBe(pageUrl(1));
+    await http.release(pageUrl(1), listing(1, 12, 2));
+    await more;
+    expect(titles(cubit.items)).toEqual([...titles(parseTitles(0)), ...titles(parseTitles(1))]);
   });
 
   it('shows a server error on a further page with the generic message', async () => {
