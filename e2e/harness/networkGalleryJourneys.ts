@@ -63,6 +63,29 @@ export function describeNetworkGalleryJourneys(open: (app: AppSession) => Promis
       expect(await cells(page).nth(12).getAttribute('aria-label')).toBe('f72044d1026ca11b61b70b05c590c489');
     });
 
+    test('pages of five, shorter than a screen, are asked for one after another until the grid can scroll', async ({ app }) => {
+      const { page, context } = app;
+      await usePicturePageKnobs(context, { size: 5 });
+      const asked: string[] = [];
+      page.on('request', (request) => {
+        const url = new URL(request.url());
+        if (url.pathname.endsWith('/api/pictures')) asked.push(url.searchParams.get('page') ?? '');
+      });
+      await open(app);
+      await expect.poll(() => top(page).locator('h1').first().textContent()).toBe('Network gallery');
+      await expect.poll(() => grid(page).evaluate((view) => view.scrollHeight > view.clientHeight), { timeout: 15_000 }).toBe(true);
+      await expect.poll(() => cells(page).count()).toBe(15);
+      await page.waitForTimeout(500);
+      expect(asked).toEqual(['0', '1', '2']);
+      expect(await cells(page).count()).toBe(15);
+      await app.screenshot('network gallery pages of five');
+
+      // A scroll to the end still asks for more, going on page after page.
+      await wheelToEnd(page);
+      await expect.poll(() => cells(page).count(), { timeout: 15_000 }).toBeGreaterThanOrEqual(25);
+      expect(asked).toEqual(asked.map((_, index) => String(index)));
+    });
+
     test("a cell opens the viewer on its picture, drawn from the cache, and sharing hands on the picture's file", async ({ app }) => {
       const { page } = app;
       await openGallery(app);

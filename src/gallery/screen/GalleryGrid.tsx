@@ -7,6 +7,7 @@ import type { PictureItem } from '../../config/pictures/PictureItem';
 import { GalleryTile } from './GalleryTile';
 import { GRID_GAP, cellSizesFor, cellsOnFirstScreen } from './gridGeometry';
 import { useOffScreenCellsMayDraw } from './useOffScreenCellsMayDraw';
+import { useAskWhileUnscrollable } from './useAskWhileUnscrollable';
 import { useUserScrollToEnd } from './useUserScrollToEnd';
 
 export interface GalleryGridProps {
@@ -17,13 +18,19 @@ export interface GalleryGridProps {
   readonly onRefresh: () => Promise<unknown>;
   /** The user scrolled to the very end, moving towards it. */
   readonly onReachedEnd: () => void;
+  /** Whether the grid may ask for more pictures while it is too short to scroll. */
+  readonly mayFillScreen: boolean;
+  /** The grid is too short to scroll: more pictures may fill it. */
+  readonly onNeedsMore: () => void;
   readonly onTap: (index: number) => void;
 }
 
 /** Square cells, 4 apart, under a pull-to-refresh area at the top edge; the progress of a further page below them. */
-export function GalleryGrid({ pictures, columns, scroller, loadingMore, onRefresh, onReachedEnd, onTap }: GalleryGridProps) {
+export function GalleryGrid(props: GalleryGridProps) {
+  const { pictures, columns, scroller, loadingMore, onRefresh, onReachedEnd, mayFillScreen, onNeedsMore, onTap } = props;
   const pull = usePullToRefresh(scroller, onRefresh);
   const scrollToEnd = useUserScrollToEnd(onReachedEnd);
+  useAskWhileUnscrollable(scroller, pictures.length, mayFillScreen, onNeedsMore);
   const cellSizes = cellSizesFor(columns);
   const firstScreen = cellsOnFirstScreen(useWindowSize(), columns);
   const offScreenCellsMayDraw = useOffScreenCellsMayDraw(scroller);

@@ -17,7 +17,7 @@ import { Navigator } from '../../toolkit/navigation/Navigator';
 import { NavigatorView } from '../../toolkit/navigation/NavigatorView';
 import { Provide, provision } from '../../toolkit/provide/provide';
 import type { PictureItem } from '../../config/pictures/PictureItem';
-import { ScriptedPagingSource } from '../state/ScriptedContentSource';
+import { ScriptedPagingSource, type ScriptedAnswer } from '../state/ScriptedContentSource';
 import GalleryScreen from './GalleryScreen';
 
 // The packaged pictures come in one answer; a scripted source with further pages stands in here.
@@ -171,5 +171,62 @@ describe('gallery screen over a source with further pages', () => {
     const grid = await scrollableGrid();
     await act(async () => scroll(grid));
     expect(triggered.mock.calls.filter(([message]) => message === 'onPaginationTriggered')).toHaveLength(times);
+  });
+});
+
+/** How many pictures the grid shows, whether or not it draws a cell for each. */
+function shownCount(grid: HTMLElement): number {
+  const items = grid.querySelectorAll('[role="listitem"]');
+  return Number(items[0]?.getAttribute('aria-setsize') ?? items.length);
+}
+
+/**
+ * For the duration of `run`, the grid is laid out as a view `viewHeight` tall whose content is
+ * rows of two 200-pixel cells, one row per two pictures of the list it shows.
+ */
+async function withGridLayout(viewHeight: number, run: () => Promise<void>): Promise<void> {
+  const isGrid = (element: HTMLElement) => element.dataset.testid === 'gallery-grid';
+  const rows = (element: HTMLElement) => Math.ceil(shownCount(element) / 2);
+  Object.defineProperty(HTMLElement.prototype, 'clientHeight', {
+    configurable: true,
+    get(this: HTMLElement) {
+      return isGrid(this) ? viewHeight : 0;
+    },
+  });
+  Object.defineProperty(HTMLElement.prototype, 'scrollHeight', {
+    configurable: true,
+    get(this: HTMLElement) {
+      return isGrid(this) ? Math.max(viewHeight, rows(this) * 200) : 0;
+    },
+  });
+  try {
+    await run();
+  } finally {
+    Reflect.deleteProperty(HTMLElement.prototype, 'clientHeight');
+    Reflect.deleteProperty(HTMLElement.prototype, 'scrollHeight');
+  }
+}
+
+describe('a gallery whose pages are shorter than its screen', () => {
+  // A page holds 5 here: jsdom's 1024 × 768 window with two columns.
+  const five = pictures.slice(0, 5);
+  const three = pictures.slice(0, 3);
+  it.each<[string, number, ScriptedAnswer[], number, number]>([
+    ['asks for page after page until the grid can scroll', 1500, [five, five, five], 2, 15],
+    ['stops when the listing ends, short of a screen', 3000, [five, three, five], 2, 13],
+    ['asks once while a page is on its way', 3000, [new Promise(() => {})], 1, 5],
+    ['leaves a failed page to the user', 3000, [new Error('page failed'), five], 1, 5],
+    ['asks nothing when the first page already scrolls', 500, [five], 0, 5],
+  ])('%s', async (_case, viewHeight, pages, requests, cells) => {
+    await withGridLayout(viewHeight, async () => {
+      const source = new ScriptedPagingSource(five, pages);
+      await renderGallery(source);
+      await screen.findByTestId('gallery-grid');
+      await act(async () => {
+        await new Promise((resolve) => setTimeout(resolve, 50));
+      });
+      expect(source.pageRequests).toHaveLength(requests);
+      expect(shownCount(screen.getByTestId('gallery-grid'))).toBe(cells);
+    });
   });
 });

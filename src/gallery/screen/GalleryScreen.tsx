@@ -111,6 +111,7 @@ function GalleryBody({ gallery }: { gallery: PhotoGallery }) {
         developerLog('onPaginationTriggered');
         void cubit.loadMore();
       }}
+      onNeedsMore={() => void cubit.loadMore()}
       onTap={openViewer}
     />
   );
@@ -123,11 +124,12 @@ interface GalleryStateViewProps {
   readonly onRefresh: () => Promise<unknown>;
   readonly onTryAgain: () => void;
   readonly onReachedEnd: () => void;
+  readonly onNeedsMore: () => void;
   readonly onTap: (index: number) => void;
 }
 
 /** What the body shows for each state. */
-function GalleryStateView({ state, gallery, scroller, onRefresh, onTryAgain, onReachedEnd, onTap }: GalleryStateViewProps) {
+function GalleryStateView({ state, gallery, scroller, onRefresh, onTryAgain, onReachedEnd, onNeedsMore, onTap }: GalleryStateViewProps) {
   switch (state.kind) {
     case 'galleryLoaded':
     case 'galleryRefreshing':
@@ -144,6 +146,9 @@ function GalleryStateView({ state, gallery, scroller, onRefresh, onTryAgain, onR
           loadingMore={state.kind === 'galleryLoadingMore'}
           onRefresh={onRefresh}
           onReachedEnd={onReachedEnd}
+          // Only after pictures came in well: a failure waits for the user to try again.
+          mayFillScreen={state.kind === 'galleryLoaded' || state.kind === 'galleryPageLoaded'}
+          onNeedsMore={onNeedsMore}
           onTap={onTap}
         />
       );
