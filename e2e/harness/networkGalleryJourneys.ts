@@ -4,6 +4,7 @@ import type { Page } from 'playwright-core';
 import { describe, expect } from 'vitest';
 import type { AppSession } from './app-session.ts';
 import { test } from './fixtures.ts';
+import { measureMemory, useLargeListing } from './largeListing.ts';
 import { usePicturePageKnobs } from './picturePages.ts';
 import { repoRoot } from './repo-paths.ts';
 import { selectedApp } from './selectedApp.ts';
@@ -84,6 +85,44 @@ export function describeNetworkGalleryJourneys(open: (app: AppSession) => Promis
       await wheelToEnd(page);
       await expect.poll(() => cells(page).count(), { timeout: 15_000 }).toBeGreaterThanOrEqual(25);
       expect(asked).toEqual(asked.map((_, index) => String(index)));
+    });
+
+    test('a listing of 10 000 pictures draws only the cells near the screen, at their place in the whole height', async ({ app }) => {
+      const { page, context } = app;
+      await useLargeListing(context, 10_000);
+      await open(app);
+      await expect.poll(() => top(page).locator('h1').first().textContent()).toBe('Network gallery');
+      await expect.poll(() => cells(page).count(), { timeout: 20_000 }).toBeGreaterThan(0);
+      const atStart = await measureMemory(page);
+      console.info(`10 000 pictures, grid at the top: ${JSON.stringify(atStart)}`);
+      expect(atStart.cells).toBeLessThan(100);
+
+      // Square cells 4 apart, 5 000 rows: the scroll height is the whole grid's.
+      const view = await grid(page).evaluate((element) => ({ width: element.clientWidth, height: element.scrollHeight }));
+      const pitch = (view.width - 4) / 2 + 4;
+      expect(Math.abs(view.height - (5000 * pitch - 4))).toBeLessThanOrEqual(2);
+
+      // Half-way down, the cells there are drawn where the whole grid has them.
+      await grid(page).evaluate((element, top) => element.scrollTo({ top }), 2500 * pitch);
+      const middle = cells(page).and(page.locator('[data-cell-key="5000"]'));
+      await middle.waitFor();
+      const [gridBox, cellBox] = [await grid(page).boundingBox(), await middle.boundingBox()];
+      expect(Math.abs(cellBox!.y - gridBox!.y)).toBeLessThanOrEqual(1);
+      expect(await middle.getAttribute('aria-label')).toBe('picture 5000');
+      expect(await cells(page).count()).toBeLessThan(100);
+
+      // The keyboard goes on from cell to cell past the ones drawn at first.
+      await middle.focus();
+      for (let step = 0; step < 30; step += 1) await page.keyboard.press('Tab');
+      await expect.poll(() => page.evaluate(() => document.activeElement?.getAttribute('data-cell-key'))).toBe('5030');
+
+      await top(page).locator('[data-cell-key="5030"]').click();
+      await top(page).getByTestId('photo-viewer').getByRole('img', { name: 'picture 5030' }).waitFor();
+      const withViewer = await measureMemory(page);
+      console.info(`10 000 pictures, viewer open: ${JSON.stringify(withViewer)}`);
+      await page.keyboard.press('Escape');
+      // Back on the grid, focus is on the cell the viewer showed.
+      await expect.poll(() => page.evaluate(() => document.activeElement?.getAttribute('data-cell-key')), { timeout: 10_000 }).toBe('5030');
     });
 
     test("a cell opens the viewer on its picture, drawn from the cache, and sharing hands on the picture's file", async ({ app }) => {
