@@ -12,6 +12,13 @@ import { selectedApp } from './selectedApp.ts';
 const top = (page: Page) => page.locator('[data-top="true"]');
 const grid = (page: Page) => top(page).getByTestId('gallery-grid');
 const cells = (page: Page) => grid(page).locator('[data-cell-key]');
+/** How many pictures the grid shows: it draws only the cells near the screen, each telling the whole count. */
+const shown = (page: Page) =>
+  grid(page)
+    .locator('[role="listitem"]')
+    .first()
+    .getAttribute('aria-setsize', { timeout: 15_000 })
+    .then(Number);
 const NETWORK_MESSAGE = 'Failed to download pictures. Is the device online?\nOnce downloaded, the pictures will be available offline.';
 
 
@@ -40,7 +47,7 @@ export function describeNetworkGalleryJourneys(open: (app: AppSession) => Promis
     const { page } = app;
     await open(app);
     await expect.poll(() => top(page).locator('h1').first().textContent()).toBe('Network gallery');
-    await expect.poll(() => cells(page).count(), { timeout: 15_000 }).toBe(12);
+    await expect.poll(() => shown(page), { timeout: 15_000 }).toBe(12);
   }
 
   describe('a gallery whose pictures come from the network', () => {
@@ -59,9 +66,9 @@ export function describeNetworkGalleryJourneys(open: (app: AppSession) => Promis
       expect(progressBox!.y).toBeGreaterThanOrEqual(gridBox!.y + gridBox!.height);
       await app.screenshot('network gallery loading more');
 
-      await expect.poll(() => cells(page).count(), { timeout: 15_000 }).toBe(24);
+      await expect.poll(() => shown(page), { timeout: 15_000 }).toBe(24);
       await progress.waitFor({ state: 'detached' });
-      expect(await cells(page).nth(12).getAttribute('aria-label')).toBe('f72044d1026ca11b61b70b05c590c489');
+      expect(await grid(page).locator('[data-cell-key="12"]').getAttribute('aria-label')).toBe('f72044d1026ca11b61b70b05c590c489');
     });
 
     test('pages of five, shorter than a screen, are asked for one after another until the grid can scroll', async ({ app }) => {
@@ -75,16 +82,18 @@ export function describeNetworkGalleryJourneys(open: (app: AppSession) => Promis
       await open(app);
       await expect.poll(() => top(page).locator('h1').first().textContent()).toBe('Network gallery');
       await expect.poll(() => grid(page).evaluate((view) => view.scrollHeight > view.clientHeight), { timeout: 15_000 }).toBe(true);
-      await expect.poll(() => cells(page).count()).toBe(15);
+      await expect.poll(() => shown(page)).toBe(15);
       await page.waitForTimeout(500);
-      expect(asked).toEqual(['0', '1', '2']);
-      expect(await cells(page).count()).toBe(15);
+      // A page may ask for its first page more than once as it starts: the first load comes with each build.
+      expect(asked.slice(asked.lastIndexOf('0'))).toEqual(['0', '1', '2']);
+      expect(await shown(page)).toBe(15);
       await app.screenshot('network gallery pages of five');
 
       // A scroll to the end still asks for more, going on page after page.
       await wheelToEnd(page);
-      await expect.poll(() => cells(page).count(), { timeout: 15_000 }).toBeGreaterThanOrEqual(25);
-      expect(asked).toEqual(asked.map((_, index) => String(index)));
+      await expect.poll(() => shown(page), { timeout: 15_000 }).toBeGreaterThanOrEqual(25);
+      const further = asked.slice(asked.lastIndexOf('0'));
+      expect(further).toEqual(further.map((_, index) => String(index)));
     });
 
     test('a listing of 10 000 pictures draws only the cells near the screen, at their place in the whole height', async ({ app }) => {
@@ -104,7 +113,7 @@ export function describeNetworkGalleryJourneys(open: (app: AppSession) => Promis
 
       // Half-way down, the cells there are drawn where the whole grid has them.
       await grid(page).evaluate((element, top) => element.scrollTo({ top }), 2500 * pitch);
-      const middle = cells(page).and(page.locator('[data-cell-key="5000"]'));
+      const middle = grid(page).locator('[data-cell-key="5000"]');
       await middle.waitFor();
       const [gridBox, cellBox] = [await grid(page).boundingBox(), await middle.boundingBox()];
       expect(Math.abs(cellBox!.y - gridBox!.y)).toBeLessThanOrEqual(1);
@@ -116,13 +125,23 @@ export function describeNetworkGalleryJourneys(open: (app: AppSession) => Promis
       for (let step = 0; step < 30; step += 1) await page.keyboard.press('Tab');
       await expect.poll(() => page.evaluate(() => document.activeElement?.getAttribute('data-cell-key'))).toBe('5030');
 
-      await top(page).locator('[data-cell-key="5030"]').click();
-      await top(page).getByTestId('photo-viewer').getByRole('img', { name: 'picture 5030' }).waitFor();
+      // The viewer pages far from the cell that opened it: back on the grid, focus is on the cell
+      // of the picture it showed last, drawn for it although it was far from the screen.
+      await grid(page).locator('[data-cell-key="5030"]').click();
+      const viewerPicture = (title: string) => top(page).getByTestId('photo-viewer').getByRole('img', { name: title });
+      await viewerPicture('picture 5030').waitFor();
+      for (let step = 1; step <= 20; step += 1) {
+        await page.keyboard.press('ArrowRight');
+        await viewerPicture(`picture ${5030 + step}`).waitFor();
+      }
       const withViewer = await measureMemory(page);
       console.info(`10 000 pictures, viewer open: ${JSON.stringify(withViewer)}`);
+      expect(withViewer.domNodes).toBeLessThan(2000);
       await page.keyboard.press('Escape');
-      // Back on the grid, focus is on the cell the viewer showed.
-      await expect.poll(() => page.evaluate(() => document.activeElement?.getAttribute('data-cell-key')), { timeout: 10_000 }).toBe('5030');
+      await expect.poll(() => page.evaluate(() => document.activeElement?.getAttribute('data-cell-key')), { timeout: 10_000 }).toBe('5050');
+      const [gridBack, cellBack] = [await grid(page).boundingBox(), await grid(page).locator('[data-cell-key="5050"]').boundingBox()];
+      expect(cellBack!.y).toBeGreaterThanOrEqual(gridBack!.y - 1);
+      expect(cellBack!.y + cellBack!.height).toBeLessThanOrEqual(gridBack!.y + gridBack!.height + 1);
     });
 
     test("a cell opens the viewer on its picture, drawn from the cache, and sharing hands on the picture's file", async ({ app }) => {
@@ -155,7 +174,7 @@ export function describeNetworkGalleryJourneys(open: (app: AppSession) => Promis
       const bar = page.getByRole('alert');
       await expect.poll(() => bar.textContent()).toBe(message);
       await app.screenshot(`network gallery page error ${name}`);
-      expect(await cells(page).count()).toBe(12);
+      expect(await shown(page)).toBe(12);
       await bar.waitFor({ state: 'detached', timeout: 10_000 });
     });
 
@@ -173,7 +192,7 @@ export function describeNetworkGalleryJourneys(open: (app: AppSession) => Promis
       await page.mouse.wheel(0, -300);
       await wheelToEnd(page);
       await expect.poll(() => page.getByRole('alert').count()).toBe(1);
-      expect(await cells(page).count()).toBe(12);
+      expect(await shown(page)).toBe(12);
 
       // The configured host the app resolves to see that the network carries traffic again.
       await context.route(`https://${selectedApp.connectivityCheckHost}/`, (route) => route.fulfill({ status: 200, body: '' }));
@@ -182,10 +201,10 @@ export function describeNetworkGalleryJourneys(open: (app: AppSession) => Promis
       await restored.waitFor({ timeout: 10_000 });
       await app.screenshot('network gallery connection restored');
       await restored.getByRole('button', { name: 'REFRESH' }).click();
-      await expect.poll(() => cells(page).count()).toBe(12);
+      await expect.poll(() => shown(page)).toBe(12);
       // Paging goes on from the fresh first page.
       await wheelToEnd(page);
-      await expect.poll(() => cells(page).count(), { timeout: 15_000 }).toBeGreaterThanOrEqual(24);
+      await expect.poll(() => shown(page), { timeout: 15_000 }).toBeGreaterThanOrEqual(24);
     });
   });
 }

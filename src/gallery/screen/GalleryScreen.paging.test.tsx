@@ -184,8 +184,15 @@ function shownCount(grid: HTMLElement): number {
  * For the duration of `run`, the grid is laid out as a view `viewHeight` tall whose content is
  * rows of two 200-pixel cells, one row per two pictures of the list it shows.
  */
-async function withGridLayout(viewHeight: number, run: () => Promise<void>): Promise<void> {
+async function withGridLayout(viewHeight: number, run: () => Promise<void>, viewWidth = 400): Promise<void> {
+  // The document is laid out too, as a phone's is, only nothing in it but the grid measured.
   const isGrid = (element: HTMLElement) => element.dataset.testid === 'gallery-grid';
+  Object.defineProperty(HTMLElement.prototype, 'clientWidth', {
+    configurable: true,
+    get(this: HTMLElement) {
+      return isGrid(this) || this === document.documentElement ? viewWidth : 0;
+    },
+  });
   const rows = (element: HTMLElement) => Math.ceil(shownCount(element) / 2);
   Object.defineProperty(HTMLElement.prototype, 'clientHeight', {
     configurable: true,
@@ -202,6 +209,7 @@ async function withGridLayout(viewHeight: number, run: () => Promise<void>): Pro
   try {
     await run();
   } finally {
+    Reflect.deleteProperty(HTMLElement.prototype, 'clientWidth');
     Reflect.deleteProperty(HTMLElement.prototype, 'clientHeight');
     Reflect.deleteProperty(HTMLElement.prototype, 'scrollHeight');
   }
@@ -227,6 +235,42 @@ describe('a gallery whose pages are shorter than its screen', () => {
       });
       expect(source.pageRequests).toHaveLength(requests);
       expect(shownCount(screen.getByTestId('gallery-grid'))).toBe(cells);
+    });
+  });
+});
+
+describe('a gallery of 10 000 pictures', () => {
+  const many = Array.from({ length: 10_000 }, (_, index) => pictures[index % pictures.length]!);
+  // A view 400 wide and 800 tall: cells of 198, rows 202 apart.
+  const pitch = 202;
+  const drawn = () =>
+    screen.getAllByRole('listitem').map((item) => [Number(item.getAttribute('aria-posinset')) - 1, parseFloat(item.style.top)]);
+
+  it('draws the rows on screen and one screen around them, each at its place in the whole height', async () => {
+    await withGridLayout(800, async () => {
+      await renderGallery(new ScriptedPagingSource(many));
+      const grid = await screen.findByTestId('gallery-grid');
+      expect(screen.getByRole('list').style.height).toBe(`${5000 * pitch - 4}px`);
+      expect(drawn()).toEqual(Array.from({ length: 16 }, (_, index) => [index, Math.floor(index / 2) * pitch]));
+      expect(screen.getAllByRole('listitem').every((item) => item.getAttribute('aria-setsize') === '10000')).toBe(true);
+
+      scrollTo(grid, 2500 * pitch);
+      // From a screen above (rows 2496 on) to two below the top (row 2507).
+      expect(drawn().map(([index]) => index)).toEqual(Array.from({ length: 24 }, (_, index) => 4992 + index));
+      expect(drawn()[8]).toEqual([5000, 2500 * pitch]);
+    });
+  });
+
+  it('keeps the focused cell drawn while it is scrolled far away', async () => {
+    await withGridLayout(800, async () => {
+      await renderGallery(new ScriptedPagingSource(many));
+      const grid = await screen.findByTestId('gallery-grid');
+      const cell = grid.querySelector<HTMLElement>('[data-cell-key="3"]')!;
+      act(() => cell.focus());
+      scrollTo(grid, 4000 * pitch);
+      expect(drawn().map(([index]) => index)).toContain(3);
+      expect(drawn()).toHaveLength(25);
+      expect(cell.isConnected && document.activeElement === cell).toBe(true);
     });
   });
 });

@@ -26,9 +26,14 @@ export function useRowsNearView(scroller: RefObject<HTMLElement | null>, columns
     if (view === null) return;
     const update = () => {
       const { clientWidth: width, clientHeight: height, scrollTop: top } = view;
-      // A document without layout (a test's) measures nothing: then every cell, as the pictures'
-      // own observers count every cell as near there.
-      const next: NearRows = width === 0 && height === 0 ? 'all' : { width, ...rowsNear({ width, height, top }, columns) };
+      if (width === 0 && height === 0) {
+        // Not laid out yet (the page's first frame may still be held): the size observer reports
+        // when it is. A document that lays nothing out at all (a test's) gets every cell, as the
+        // pictures' own observers count every cell as near there.
+        if (document.documentElement.clientWidth === 0) setNear('all');
+        return;
+      }
+      const next: NearRows = { width, ...rowsNear({ width, height, top }, columns) };
       setNear((current) => (sameRows(current, next) ? current : next));
     };
     update();
