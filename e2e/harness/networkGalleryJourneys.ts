@@ -137,6 +137,12 @@ export function describeNetworkGalleryJourneys(open: (app: AppSession) => Promis
       const withViewer = await measureMemory(page);
       console.info(`10 000 pictures, viewer open: ${JSON.stringify(withViewer)}`);
       expect(withViewer.domNodes).toBeLessThan(2000);
+      // The viewer keeps the picture on screen and its two neighbours, of the 10 000.
+      const viewerPages = await top(page)
+        .getByTestId('photo-viewer')
+        .locator('.swiper-slide')
+        .evaluateAll((slides) => slides.map((slide) => slide.querySelector('[data-hero-tag]')?.getAttribute('data-hero-tag')));
+      expect(viewerPages).toEqual(['5049', '5050', '5051']);
       await page.keyboard.press('Escape');
       await expect.poll(() => page.evaluate(() => document.activeElement?.getAttribute('data-cell-key')), { timeout: 10_000 }).toBe('5050');
       const [gridBack, cellBack] = [await grid(page).boundingBox(), await grid(page).locator('[data-cell-key="5050"]').boundingBox()];
