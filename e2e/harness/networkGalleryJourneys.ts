@@ -5,6 +5,9 @@ import { describe, expect } from 'vitest';
 import type { AppSession } from './app-session.ts';
 import { test } from './fixtures.ts';
 import { measureMemory, useLargeListing } from './largeListing.ts';
+import { saveFrameStrip } from './frameStrip.ts';
+import { startScreencast } from './screencast.ts';
+import { touchSwipe } from './touch.ts';
 import { usePicturePageKnobs } from './picturePages.ts';
 import { repoRoot } from './repo-paths.ts';
 import { selectedApp } from './selectedApp.ts';
@@ -148,6 +151,37 @@ export function describeNetworkGalleryJourneys(open: (app: AppSession) => Promis
       const [gridBack, cellBack] = [await grid(page).boundingBox(), await grid(page).locator('[data-cell-key="5050"]').boundingBox()];
       expect(cellBack!.y).toBeGreaterThanOrEqual(gridBack!.y - 1);
       expect(cellBack!.y + cellBack!.height).toBeLessThanOrEqual(gridBack!.y + gridBack!.height + 1);
+    });
+
+    test('flung through 10 000 pictures, the grid moves one way and every frame has the cells on screen drawn', async ({ app }) => {
+      const { page, context } = app;
+      await useLargeListing(context, 10_000);
+      await open(app);
+      await expect.poll(() => cells(page).count(), { timeout: 20_000 }).toBeGreaterThan(0);
+      // Each frame: the offset, and the rows on screen that lack a cell.
+      await grid(page).evaluate((view) => {
+        const frames: { top: number; missing: number }[] = [];
+        (window as unknown as { gridFrames: typeof frames }).gridFrames = frames;
+        const pitch = (view.clientWidth - 4) / 2 + 4;
+        const sample = () => {
+          const first = Math.floor(view.scrollTop / pitch);
+          const last = Math.floor((view.scrollTop + view.clientHeight - 1) / pitch);
+          let missing = 0;
+          for (let row = first; row <= last; row += 1) if (view.querySelector(`[data-cell-key="${row * 2}"]`) === null) missing += 1;
+          frames.push({ top: view.scrollTop, missing });
+          requestAnimationFrame(sample);
+        };
+        requestAnimationFrame(sample);
+      });
+      const screencast = await startScreencast(page);
+      for (let fling = 0; fling < 3; fling += 1) await touchSwipe(page, { x: 205, y: 760 }, { x: 205, y: 160 }, 6, { stepDelayMs: 8 });
+      await page.waitForTimeout(1500);
+      const recorded = await screencast.stop();
+      await saveFrameStrip('network gallery fling frames', recorded, 8);
+      const frames = await page.evaluate(() => (window as unknown as { gridFrames: { top: number; missing: number }[] }).gridFrames);
+      expect(frames.at(-1)!.top).toBeGreaterThan(2000);
+      expect(frames.filter((frame, index) => index > 0 && frame.top < frames[index - 1]!.top - 1)).toEqual([]);
+      expect(frames.filter((frame) => frame.missing > 0)).toEqual([]);
     });
 
     test("a cell opens the viewer on its picture, drawn from the cache, and sharing hands on the picture's file", async ({ app }) => {
