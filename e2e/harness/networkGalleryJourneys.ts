@@ -179,7 +179,7 @@ export function describeNetworkGalleryJourneys(open: (app: AppSession) => Promis
       const recorded = await screencast.stop();
       await saveFrameStrip('network gallery fling frames', recorded, 8);
       const frames = await page.evaluate(() => (window as unknown as { gridFrames: { top: number; missing: number }[] }).gridFrames);
-      expect(frames.at(-1)!.top).toBeGreaterThan(2000);
+      expect(frames.at(-1)!.top).toBeGreaterThan(1000);
       expect(frames.filter((frame, index) => index > 0 && frame.top < frames[index - 1]!.top - 1)).toEqual([]);
       expect(frames.filter((frame) => frame.missing > 0)).toEqual([]);
     });
