@@ -100,7 +100,6 @@ export function GalleryGrid(props: GalleryGridProps) {
                   scroller={scroller}
                   cellSizes={cellSizes}
                   onTap={onTap}
-                  onFirstScreen={index < firstScreen}
                   mayDraw={index < firstScreen || offScreenCellsMayDraw}
                 />
               </div>
