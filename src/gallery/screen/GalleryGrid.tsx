@@ -61,8 +61,9 @@ export function GalleryGrid(props: GalleryGridProps) {
   const near = useRowsNearView(scroller, columns);
   const [focused, setFocused] = useState<number>();
   const rows = gridRows(near === 'all' ? screenSize.width : near.width, columns, pictures.length);
-  // Across, the cells share the view's width as the rows' pitch does; only their tops are in pixels.
-  const edge = `((100% - ${GRID_GAP * (columns - 1)}px) / ${columns})`;
+  // Across, cells take their share of the view's width in CSS, as the pitch of the rows does in
+  // pixels: only the cells' tops depend on the measured width.
+  const cellWidth = `((100% - ${GRID_GAP * (columns - 1)}px) / ${columns})`;
 
   return (
     <div style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' }}>
@@ -90,8 +91,8 @@ export function GalleryGrid(props: GalleryGridProps) {
                 style={{
                   position: 'absolute',
                   top: Math.floor(index / columns) * rows.pitch,
-                  left: `calc(${index % columns} * (${edge} + ${GRID_GAP}px))`,
-                  width: `calc${edge}`,
+                  left: `calc(${index % columns} * (${cellWidth} + ${GRID_GAP}px))`,
+                  width: `calc(${cellWidth})`,
                 }}
               >
                 <GalleryTile

@@ -185,7 +185,7 @@ function shownCount(grid: HTMLElement): number {
  * rows of two 200-pixel cells, one row per two pictures of the list it shows.
  */
 async function withGridLayout(viewHeight: number, run: () => Promise<void>, viewWidth = 400): Promise<void> {
-  // The document is laid out too, as a phone's is, only nothing in it but the grid measured.
+  // The document counts as laid out, as a browser's always is; of its elements only the grid measures anything.
   const isGrid = (element: HTMLElement) => element.dataset.testid === 'gallery-grid';
   Object.defineProperty(HTMLElement.prototype, 'clientWidth', {
     configurable: true,
