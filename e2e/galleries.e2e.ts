@@ -19,6 +19,29 @@ function loadedPictures(page: Page): Promise<number> {
     .evaluateAll((images) => images.filter((image) => (image as HTMLImageElement).complete && (image as HTMLImageElement).naturalWidth > 0).length);
 }
 
+/** How many pictures the grid shows: it draws only the cells near the screen, each telling the whole count. */
+function shownPictures(page: Page): Promise<number> {
+  return grid(page)
+    .locator('[role="listitem"]')
+    .first()
+    .getAttribute('aria-setsize')
+    .then(Number);
+}
+
+/** The keys of every cell, met while scrolling the grid through from the top to the end. */
+async function cellKeysThroughout(page: Page): Promise<string[]> {
+  return grid(page).evaluate(async (view) => {
+    const keys = new Set<string>();
+    for (let top = 0; top <= view.scrollHeight; top += view.clientHeight / 2) {
+      view.scrollTop = top;
+      await new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)));
+      for (const cell of view.querySelectorAll('[data-cell-key]')) keys.add(cell.getAttribute('data-cell-key') ?? '');
+    }
+    view.scrollTop = 0;
+    return [...keys].sort((a, b) => Number(a) - Number(b));
+  });
+}
+
 /** Scrolls the grid through to the end so every cell has drawn its picture once. */
 async function everyCellDrawn(page: Page): Promise<number> {
   return grid(page).evaluate(async (view) => {
@@ -42,7 +65,8 @@ describe('galleries', () => {
       await app.openApp(route);
       await grid(page).waitFor();
       expect(await page.locator('[data-top="true"] h1').innerText()).toBe(title);
-      const keys = await grid(page).locator('[data-cell-key]').evaluateAll((cells) => cells.map((cell) => cell.getAttribute('data-cell-key')));
+      expect(await shownPictures(page)).toBe(count);
+      const keys = await cellKeysThroughout(page);
       expect(keys).toEqual(Array.from({ length: count }, (_, index) => String(index)));
       const box = await grid(page).locator('[data-cell-key="1"]').boundingBox();
       expect(box && Math.abs(box.width - box.height) < 1 && Math.abs(box.width - (411 - 4) / 2) < 1).toBe(true);
@@ -84,7 +108,7 @@ describe('galleries', () => {
     await touchSwipe(page, { x: 200, y: 150 }, { x: 200, y: 500 }, 15);
     await expect.poll(refreshed).toBe(true);
     await expect.poll(() => grid(page).evaluate((view) => view.scrollTop)).toBe(0);
-    await expect.poll(() => grid(page).locator('[data-cell-key]').count()).toBe(26);
+    await expect.poll(() => shownPictures(page)).toBe(26);
   });
 
   test('pulling down with a mouse drag refreshes too', async ({ app }) => {
@@ -137,7 +161,7 @@ describe('galleries', () => {
     }
     await page.waitForTimeout(200);
     expect(logged).toHaveLength(1);
-    expect(await grid(page).locator('[data-cell-key]').count()).toBe(26);
+    expect(await shownPictures(page)).toBe(26);
   });
 
   test('tapping the third cell opens the viewer on the third picture', async ({ app }) => {

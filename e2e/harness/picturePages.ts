@@ -9,6 +9,8 @@ export interface PicturePageKnobs {
   /** This page's answer waits `delayMs`. */
   readonly slowPage?: number;
   readonly delayMs?: number;
+  /** The server's page size, whatever the app asks for. */
+  readonly size?: number;
 }
 
 /**

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { FakeConnectivity } from '../../platform/connectivity/FakeConnectivity';
 import { FakeHostLookup } from '../../platform/hostLookup/FakeHostLookup';
 import { FakeHttpClient } from '../../platform/http/FakeHttpClient';
-import type { HttpResponse } from '../../platform/http/HttpClient';
+import type { HttpClient, HttpResponse } from '../../platform/http/HttpClient';
 import { isNetworkFailure, SocketError, TimeoutError } from '../../platform/network/networkErrors';
 import { captureDebugLog } from '../../testing/captureDebugLog';
 import { GalleryCubit } from '../state/GalleryCubit';
@@ -23,6 +23,27 @@ function parseTitles(page: number): { readonly title: string }[] {
 
 function titles(items: readonly { readonly title: string }[] | undefined): string[] {
   return (items ?? []).map((item) => item.title);
+}
+
+/** Holds every answer until the test releases it, by URL: answers may then come in any order. */
+class HeldHttpClient implements HttpClient {
+  readonly requests: string[] = [];
+  readonly #held = new Map<string, Array<(response: HttpResponse) => void>>();
+
+  get(url: string): Promise<HttpResponse> {
+    this.requests.push(url);
+    return new Promise((resolve) => this.#held.set(url, [...(this.#held.get(url) ?? []), resolve]));
+  }
+
+  /** Answers the oldest request for `url` that is still waiting. */
+  async release(url: string, response: HttpResponse): Promise<void> {
+    const [oldest, ...rest] = this.#held.get(url) ?? [];
+    if (oldest === undefined) throw new Error(`No request for ${url} is waiting`);
+    this.#held.set(url, rest);
+    oldest(response);
+    // Lets the awaiting source and state holder take the answer in.
+    for (let turn = 0; turn < 10; turn += 1) await Promise.resolve();
+  }
 }
 
 captureDebugLog();
@@ -124,6 +145,81 @@ describe('NetworkContentSource', () => {
   });
 });
 
+describe('a listing that misbehaves', () => {
+  const body = (value: unknown): HttpResponse => ({ status: 200, body: JSON.stringify(value) });
+  const picture = (url: string, title = url) => ({ url, title });
+
+  it('draws pictures only from https addresses or the listing\'s own server, each address once, the first one kept', async () => {
+    const http = new FakeHttpClient();
+    http.answerNext(
+      body({
+        page: 0,
+        next: 1,
+        pictures: [
+          picture('files/a.jpg', 'a'),
+          picture('javascript:alert(1)'),
+          picture('data:image/png;base64,iVBORw0KGgo='),
+          picture('file:///etc/passwd'),
+          picture('blob:https://app.example/0b0c'),
+          picture('http://other.example/b.jpg'),
+          picture('//other.example/c.jpg'),
+          picture('http://[broken/d.jpg'),
+          picture('https://cdn.example/e.jpg', 'e'),
+          picture('/api/files/a.jpg', 'a again'),
+        ],
+      }),
+    );
+    http.answerNext(body({ page: 1, next: 2, pictures: [picture('https://cdn.example/e.jpg', 'e again'), picture('files/f.jpg', 'f')] }));
+    http.answerNext(body({ page: 2, next: null, pictures: [picture('files/g.jpg', 'g')] }));
+    const source = new NetworkContentSource(network, http, { baseUrl: 'http://127.0.0.1:4173/gallery' });
+
+    const first = await source.fetch();
+    expect(first.data?.map((item) => [item.title, item.image.kind === 'network' ? item.image.url : ''])).toEqual([
+      ['a', 'http://127.0.0.1:4173/api/files/a.jpg'],
+      ['e', 'https://cdn.example/e.jpg'],
+    ]);
+    // The page after holds one picture that is not shown already, so the next one fills it up.
+    expect(titles((await source.fetchPage(1, 2)).data)).toEqual(['f', 'g']);
+  });
+
+  const phone = { width: 411.43, height: 866.29 };
+  const generic = { title: 'Error', message: 'There was an error while trying to display pictures.' };
+  it.each<[string, unknown]>([
+    ['names itself as the next page', { page: 0, next: 0, pictures: [picture('a.jpg')] }],
+    ['names an earlier page', { page: 0, next: -1, pictures: [picture('a.jpg')] }],
+    ['names a page beyond the safe integers', { page: 0, next: 1e308, pictures: [picture('a.jpg')] }],
+    ['names a fractional page', { page: 0, next: 1.5, pictures: [picture('a.jpg')] }],
+    ['names its next page as text', { page: 0, next: '1', pictures: [picture('a.jpg')] }],
+    ['answers another page than the one asked for', { page: 3, next: 4, pictures: [picture('a.jpg')] }],
+  ])('a first page that %s ends in the error panel with the generic message, asking nothing more', async (_case, value) => {
+    const http = new FakeHttpClient();
+    http.answerNext(body(value));
+    const cubit = new GalleryCubit(new NetworkContentSource(network, http, { baseUrl: BASE }), {
+      connectivity: new FakeConnectivity(),
+      hostLookup: new FakeHostLookup(),
+      checkHost: 'check.example',
+    });
+    await cubit.loadInitial(phone, 2);
+    expect(cubit.state).toEqual({ kind: 'galleryError', ...generic });
+    expect(http.requests).toHaveLength(1);
+  });
+
+  it('a further page that points back at itself keeps the grid and shows the generic message', async () => {
+    const http = new FakeHttpClient();
+    http.answerNext(listing(0, 12, 1));
+    http.answerNext(listing(1, 12, 1));
+    const cubit = new GalleryCubit(new NetworkContentSource(network, http, { baseUrl: BASE }), {
+      connectivity: new FakeConnectivity(),
+      hostLookup: new FakeHostLookup(),
+      checkHost: 'check.example',
+    });
+    await cubit.loadInitial(phone, 2);
+    await cubit.loadMore();
+    expect(cubit.state).toEqual({ kind: 'galleryPageError', pictures: cubit.items, ...generic });
+    expect(titles(cubit.items)).toEqual(titles(parseTitles(0)));
+  });
+});
+
 describe('a gallery over the network source', () => {
   // 411.43 × 866.29 with 2 columns: the state holder's own page size is 10.
   const phone = { width: 411.43, height: 866.29 };
@@ -209,6 +305,34 @@ describe('a gallery over the network source', () => {
     await cubit.loadMore();
     expect(http.requests.at(-1)).toBe('https://app.example/api/pictures?page=1&size=12');
     expect(titles(cubit.items)).toHaveLength(24);
+  });
+
+  it('a page that answers after a refresh moves nothing: the next load asks for the page after the fresh first one', async () => {
+    const http = new HeldHttpClient();
+    const pageUrl = (page: number) => `https://app.example/api/pictures?page=${page}&size=12`;
+    const cubit = new GalleryCubit(new NetworkContentSource(network, http, { baseUrl: BASE }), {
+      connectivity: new FakeConnectivity(),
+      hostLookup: new FakeHostLookup(),
+      checkHost: 'check.example',
+    });
+    const loaded = cubit.loadInitial(phone, 2);
+    await http.release(pageUrl(0), listing(0, 12, 1));
+    await loaded;
+
+    const staleMore = cubit.loadMore();
+    const refreshed = cubit.refresh();
+    await http.release(pageUrl(0), listing(0, 12, 1));
+    await refreshed;
+    // The page asked for before the refresh answers only now, naming page 2 as next.
+    await http.release(pageUrl(1), listing(1, 12, 2));
+    await staleMore;
+    expect(titles(cubit.items)).toEqual(titles(parseTitles(0)));
+
+    const more = cubit.loadMore();
+    expect(http.requests.at(-1)).toBe(pageUrl(1));
+    await http.release(pageUrl(1), listing(1, 12, 2));
+    await more;
+    expect(titles(cubit.items)).toEqual([...titles(parseTitles(0)), ...titles(parseTitles(1))]);
   });
 
   it('shows a server error on a further page with the generic message', async () => {

@@ -4,7 +4,7 @@ import type { NetworkPictureSource } from '../../config/activities/PhotoGallery'
 import type { PictureItem } from '../../config/pictures/PictureItem';
 import type { PagingContentSource } from './ContentSource';
 import type { ContentSourceResponse } from './ContentSourceResponse';
-import { parsePageListing, type NetworkPageListing } from './networkPageListing';
+import { parsePageListing, pictureKey, type NetworkPageListing } from './networkPageListing';
 
 /** What a network answer carries besides its pictures: the server pages it holds and the one that follows. */
 export interface NetworkPageMeta {
@@ -27,7 +27,8 @@ const TIMEOUT_STATUSES = new Set([408, 504]);
 /**
  * A gallery's pictures from a server, a page of the configured size at a time: `fetch` asks
  * for page 0; `fetchPage` goes on from the page its last answer named as next (the answer's
- * meta), so a failed page is asked for again. A request without an answer is a `SocketError`,
+ * meta), so a failed page is asked for again. A picture delivered once since the first page is
+ * left out of later pages. A request without an answer is a `SocketError`,
  * one whose answer takes too long a `TimeoutError`; any other failure (a status other than 2xx,
  * a malformed listing) is a plain error.
  */
@@ -40,6 +41,8 @@ export class NetworkContentSource implements PagingContentSource<NetworkPageMeta
   #next: number | null = 0;
   /** Counts first pages: a further page that was asked for before the latest one moves nothing. */
   #generation = 0;
+  /** The pictures delivered since the latest first page, by `pictureKey`. */
+  #delivered = new Set<string>();
 
   constructor(network: NetworkPictureSource, http: HttpClient, options: NetworkContentSourceOptions = {}) {
     this.#network = network;
@@ -51,7 +54,10 @@ export class NetworkContentSource implements PagingContentSource<NetworkPageMeta
   async fetch(): Promise<ContentSourceResponse<PictureItem, NetworkPageMeta>> {
     const generation = ++this.#generation;
     const listing = await this.#request(0);
-    if (generation === this.#generation) this.#next = listing.next;
+    if (generation === this.#generation) {
+      this.#next = listing.next;
+      this.#delivered = new Set(listing.pictures.map(pictureKey));
+    }
     return { data: listing.pictures, meta: { pages: [listing.page], next: listing.next } };
   }
 
@@ -65,16 +71,22 @@ export class NetworkContentSource implements PagingContentSource<NetworkPageMeta
     let next = this.#next;
     const pages: number[] = [];
     const data: PictureItem[] = [];
+    const delivered = new Set(this.#delivered);
     // Taken over only when every page came: a retry after a failure starts from the same page.
     while (next !== null && (data.length < pageSize || data.length === 0)) {
       const listing = await this.#request(next);
-      data.push(...listing.pictures);
+      const fresh = listing.pictures.filter((picture) => !delivered.has(pictureKey(picture)));
+      for (const picture of fresh) delivered.add(pictureKey(picture));
+      data.push(...fresh);
       pages.push(listing.page);
       next = listing.next;
-      // A server that lists empty pages with more to come would be asked without end.
-      if (listing.pictures.length === 0) break;
+      // A server that lists empty pages (or only pictures already shown) with more to come would be asked without end.
+      if (fresh.length === 0) break;
     }
-    if (generation === this.#generation) this.#next = next;
+    if (generation === this.#generation) {
+      this.#next = next;
+      this.#delivered = delivered;
+    }
     return { data, meta: { pages, next } };
   }
 
@@ -90,7 +102,7 @@ export class NetworkContentSource implements PagingContentSource<NetworkPageMeta
     const response = await this.#get(url);
     if (TIMEOUT_STATUSES.has(response.status)) throw new TimeoutError(`${url.href} timed out (${response.status})`);
     if (response.status < 200 || response.status > 299) throw new Error(`${url.href} answered ${response.status}`);
-    return parsePageListing(response.body, url);
+    return parsePageListing(response.body, url, page);
   }
 
   async #get(url: URL) {

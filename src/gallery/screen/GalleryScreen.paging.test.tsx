@@ -17,7 +17,7 @@ import { Navigator } from '../../toolkit/navigation/Navigator';
 import { NavigatorView } from '../../toolkit/navigation/NavigatorView';
 import { Provide, provision } from '../../toolkit/provide/provide';
 import type { PictureItem } from '../../config/pictures/PictureItem';
-import { ScriptedPagingSource } from '../state/ScriptedContentSource';
+import { ScriptedPagingSource, type ScriptedAnswer } from '../state/ScriptedContentSource';
 import GalleryScreen from './GalleryScreen';
 
 // The packaged pictures come in one answer; a scripted source with further pages stands in here.
@@ -171,5 +171,106 @@ describe('gallery screen over a source with further pages', () => {
     const grid = await scrollableGrid();
     await act(async () => scroll(grid));
     expect(triggered.mock.calls.filter(([message]) => message === 'onPaginationTriggered')).toHaveLength(times);
+  });
+});
+
+/** How many pictures the grid shows, whether or not it draws a cell for each. */
+function shownCount(grid: HTMLElement): number {
+  const items = grid.querySelectorAll('[role="listitem"]');
+  return Number(items[0]?.getAttribute('aria-setsize') ?? items.length);
+}
+
+/**
+ * For the duration of `run`, the grid is laid out as a view `viewHeight` tall whose content is
+ * rows of two 200-pixel cells, one row per two pictures of the list it shows.
+ */
+async function withGridLayout(viewHeight: number, run: () => Promise<void>, viewWidth = 400): Promise<void> {
+  // The document counts as laid out, as a browser's always is; of its elements only the grid measures anything.
+  const isGrid = (element: HTMLElement) => element.dataset.testid === 'gallery-grid';
+  Object.defineProperty(HTMLElement.prototype, 'clientWidth', {
+    configurable: true,
+    get(this: HTMLElement) {
+      return isGrid(this) || this === document.documentElement ? viewWidth : 0;
+    },
+  });
+  const rows = (element: HTMLElement) => Math.ceil(shownCount(element) / 2);
+  Object.defineProperty(HTMLElement.prototype, 'clientHeight', {
+    configurable: true,
+    get(this: HTMLElement) {
+      return isGrid(this) ? viewHeight : 0;
+    },
+  });
+  Object.defineProperty(HTMLElement.prototype, 'scrollHeight', {
+    configurable: true,
+    get(this: HTMLElement) {
+      return isGrid(this) ? Math.max(viewHeight, rows(this) * 200) : 0;
+    },
+  });
+  try {
+    await run();
+  } finally {
+    Reflect.deleteProperty(HTMLElement.prototype, 'clientWidth');
+    Reflect.deleteProperty(HTMLElement.prototype, 'clientHeight');
+    Reflect.deleteProperty(HTMLElement.prototype, 'scrollHeight');
+  }
+}
+
+describe('a gallery whose pages are shorter than its screen', () => {
+  // A page holds 5 here: jsdom's 1024 × 768 window with two columns.
+  const five = pictures.slice(0, 5);
+  const three = pictures.slice(0, 3);
+  it.each<[string, number, ScriptedAnswer[], number, number]>([
+    ['asks for page after page until the grid can scroll', 1500, [five, five, five], 2, 15],
+    ['stops when the listing ends, short of a screen', 3000, [five, three, five], 2, 13],
+    ['asks once while a page is on its way', 3000, [new Promise(() => {})], 1, 5],
+    ['leaves a failed page to the user', 3000, [new Error('page failed'), five], 1, 5],
+    ['asks nothing when the first page already scrolls', 500, [five], 0, 5],
+  ])('%s', async (_case, viewHeight, pages, requests, cells) => {
+    await withGridLayout(viewHeight, async () => {
+      const source = new ScriptedPagingSource(five, pages);
+      await renderGallery(source);
+      await screen.findByTestId('gallery-grid');
+      await act(async () => {
+        await new Promise((resolve) => setTimeout(resolve, 50));
+      });
+      expect(source.pageRequests).toHaveLength(requests);
+      expect(shownCount(screen.getByTestId('gallery-grid'))).toBe(cells);
+    });
+  });
+});
+
+describe('a gallery of 10 000 pictures', () => {
+  const many = Array.from({ length: 10_000 }, (_, index) => pictures[index % pictures.length]!);
+  // A view 400 wide and 800 tall: cells of 198, rows 202 apart.
+  const pitch = 202;
+  const drawn = () =>
+    screen.getAllByRole('listitem').map((item) => [Number(item.getAttribute('aria-posinset')) - 1, parseFloat(item.style.top)]);
+
+  it('draws the rows on screen and one screen around them, each at its place in the whole height', async () => {
+    await withGridLayout(800, async () => {
+      await renderGallery(new ScriptedPagingSource(many));
+      const grid = await screen.findByTestId('gallery-grid');
+      expect(screen.getByRole('list').style.height).toBe(`${5000 * pitch - 4}px`);
+      expect(drawn()).toEqual(Array.from({ length: 16 }, (_, index) => [index, Math.floor(index / 2) * pitch]));
+      expect(screen.getAllByRole('listitem').every((item) => item.getAttribute('aria-setsize') === '10000')).toBe(true);
+
+      scrollTo(grid, 2500 * pitch);
+      // From a screen above (rows 2496 on) to two below the top (row 2507).
+      expect(drawn().map(([index]) => index)).toEqual(Array.from({ length: 24 }, (_, index) => 4992 + index));
+      expect(drawn()[8]).toEqual([5000, 2500 * pitch]);
+    });
+  });
+
+  it('keeps the focused cell drawn while it is scrolled far away', async () => {
+    await withGridLayout(800, async () => {
+      await renderGallery(new ScriptedPagingSource(many));
+      const grid = await screen.findByTestId('gallery-grid');
+      const cell = grid.querySelector<HTMLElement>('[data-cell-key="3"]')!;
+      act(() => cell.focus());
+      scrollTo(grid, 4000 * pitch);
+      expect(drawn().map(([index]) => index)).toContain(3);
+      expect(drawn()).toHaveLength(25);
+      expect(cell.isConnected && document.activeElement === cell).toBe(true);
+    });
   });
 });

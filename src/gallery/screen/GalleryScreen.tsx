@@ -1,4 +1,5 @@
-import { useDeferredValue, useEffect, useRef, type RefObject } from 'react';
+import { useDeferredValue, useEffect, useRef, useState, type RefObject } from 'react';
+import { flushSync } from 'react-dom';
 import { connectivityCheckHost } from '../../config/generated/connectivityCheck';
 import { PlatformServicesKey } from '../../platform/platformServicesKey';
 import { ActivityLauncherKey } from '../../shell/activities/activityLauncherKey';
@@ -82,16 +83,22 @@ function GalleryBody({ gallery }: { gallery: PhotoGallery }) {
     }
   });
 
+  // The cell of the picture the viewer showed last: focus and the flight back go to it, however
+  // far the viewer paged from the cell that opened it.
+  const [viewerShowedLast, setViewerShowedLast] = useState<number>();
   const openViewer = (index: number) => {
     launcher.runInterceptors(gallery, () => {
+      const pageController = new PageController(index, 1.1, true);
       const args: PhotoViewerArgs = {
         pictures: picturesOf(cubit.state),
         index,
         gallery,
         viewerSwitches: gallery.viewerSwitches,
-        pageController: new PageController(index, 1.1, true),
+        pageController,
       };
-      void navigator.push(new NavRoute(() => <PhotoViewer {...args} />, { kind: 'page' }));
+      const popped = navigator.push(new NavRoute(() => <PhotoViewer {...args} />, { kind: 'page' }));
+      // Drawn at once, before the viewer looks for the cell to fly back to.
+      void popped.then(() => flushSync(() => setViewerShowedLast(Math.round(pageController.page))));
     });
   };
 
@@ -110,7 +117,9 @@ function GalleryBody({ gallery }: { gallery: PhotoGallery }) {
         developerLog('onPaginationTriggered');
         void cubit.loadMore();
       }}
+      onNeedsMore={() => void cubit.loadMore()}
       onTap={openViewer}
+      viewerShowedLast={viewerShowedLast}
     />
   );
 }
@@ -122,11 +131,14 @@ interface GalleryStateViewProps {
   readonly onRefresh: () => Promise<unknown>;
   readonly onTryAgain: () => void;
   readonly onReachedEnd: () => void;
+  readonly onNeedsMore: () => void;
   readonly onTap: (index: number) => void;
+  readonly viewerShowedLast: number | undefined;
 }
 
 /** What the body shows for each state. */
-function GalleryStateView({ state, gallery, scroller, onRefresh, onTryAgain, onReachedEnd, onTap }: GalleryStateViewProps) {
+function GalleryStateView(props: GalleryStateViewProps) {
+  const { state, gallery, scroller, onRefresh, onTryAgain, onReachedEnd, onNeedsMore, onTap, viewerShowedLast } = props;
   switch (state.kind) {
     case 'galleryLoaded':
     case 'galleryRefreshing':
@@ -143,7 +155,11 @@ function GalleryStateView({ state, gallery, scroller, onRefresh, onTryAgain, onR
           loadingMore={state.kind === 'galleryLoadingMore'}
           onRefresh={onRefresh}
           onReachedEnd={onReachedEnd}
+          // Only after pictures came in well: a failure waits for the user to try again.
+          mayFillScreen={state.kind === 'galleryLoaded' || state.kind === 'galleryPageLoaded'}
+          onNeedsMore={onNeedsMore}
           onTap={onTap}
+          alsoDraw={viewerShowedLast}
         />
       );
     case 'galleryError':

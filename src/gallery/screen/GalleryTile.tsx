@@ -14,16 +14,16 @@ export interface GalleryTileProps {
   /** The CSS width of a cell, for choosing the picture's rendition. */
   readonly cellSizes: string;
   readonly onTap: (index: number) => void;
-  /** The cell lies on the first screen of the grid: its picture is asked for with the first frame. */
-  readonly onFirstScreen: boolean;
   /** False while the cell must leave the connection to others (the first screen's pictures). */
   readonly mayDraw: boolean;
 }
 
 /** One square cell: the picture covering it; it creates its picture only when on or near the screen, and allowed to. */
-export function GalleryTile({ picture, index, scroller, cellSizes, onTap, onFirstScreen, mayDraw }: GalleryTileProps) {
+export function GalleryTile({ picture, index, scroller, cellSizes, onTap, mayDraw }: GalleryTileProps) {
   const cell = useRef<HTMLButtonElement>(null);
-  const near = useNearViewport(cell, scroller, undefined, onFirstScreen);
+  // The grid creates only the cells near the view: a new one asks for its picture at once (when
+  // it may), rather than a frame later when the observer tells, which a fling would outrun.
+  const near = useNearViewport(cell, scroller, undefined, true);
   const { colorScheme } = useTheme().app;
   const ringColors = {
     '--gallery-tile-ring': cssColor(colorScheme.secondary),
