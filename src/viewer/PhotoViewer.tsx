@@ -78,6 +78,7 @@ function ViewerScreen({ pictures, index, gallery, pageController }: PhotoViewerA
       }),
   );
   const cropState = useHolderState(cropCubit);
+  const sharing = useRef<Promise<void> | undefined>(undefined);
   const wallpaperCubit = useOwnedHolder(() => new WallpaperCubit({ channels, previewMode: wallpaperPreviewMode }));
   const busy = cropState.kind === 'cropBusy';
   const picture = pictures[currentIndex];
@@ -234,8 +235,9 @@ function ViewerScreen({ pictures, index, gallery, pageController }: PhotoViewerA
               // The button goes with the controls: focus stays on the picture, where Enter brings them back.
               pager.current?.focus();
             }}
-            onShare={() =>
-              void shareCurrentPicture({
+            onShare={() => {
+              // Two taps before the "Sharing" dialog is up would hand the picture on twice.
+              sharing.current ??= shareCurrentPicture({
                 navigator,
                 pageController,
                 pictures,
@@ -244,8 +246,10 @@ function ViewerScreen({ pictures, index, gallery, pageController }: PhotoViewerA
                 imageCache: () => sharedImageCache(files),
                 onFailed: () => void messenger.show({ message: 'There was an error.', tone: 'error', durationMs: 4000 }),
                 onDownloaded: () => void messenger.show({ message: downloadedInsteadMessage, tone: 'success', durationMs: 4000, givesWay: true }),
-              })
-            }
+              }).finally(() => {
+                sharing.current = undefined;
+              });
+            }}
             onSetWallpaper={() => {
               if (picture) void cropCubit.loadForCrop(picture.image);
             }}
