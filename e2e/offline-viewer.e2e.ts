@@ -1,0 +1,129 @@
+import type { Page } from 'playwright-core';
+import { describe, expect } from 'vitest';
+import type { AppSession } from './harness/index.ts';
+import { test } from './harness/index.ts';
+
+const GALLERIES = [
+  '/photogallery_1632410252_e7874830cf',
+  '/photogallery_1632410424_7172a9c6ed',
+  '/photogallery_1632410538_eed51ffeac',
+  '/photogallery_1632410653_e3ba4e944b',
+] as const;
+
+const top = (page: Page) => page.locator('[data-top="true"]');
+const viewer = (page: Page) => page.locator('[data-testid="photo-viewer"]').last();
+const viewerPicture = (page: Page) => viewer(page).locator('.swiper-slide-active img');
+const spinner = (page: Page) => page.getByRole('progressbar', { name: 'Working' });
+
+const needsNetworkToShare = 'This picture needs the internet connection once before it can be shared. Please, check the internet connection.';
+const couldNotDownloadWallpaper = 'Could not download the wallpaper. Please, check the internet connection.';
+
+/** Waits until the worker is active and serves the page: it has every file it keeps at install. */
+async function untilInstalled(page: Page): Promise<void> {
+  await page.evaluate(async () => {
+    const registration = await navigator.serviceWorker.ready;
+    const worker = registration.active!;
+    if (worker.state !== 'activated') {
+      await new Promise((resolve) => worker.addEventListener('statechange', () => worker.state === 'activated' && resolve(null)));
+    }
+    if (!navigator.serviceWorker.controller) {
+      await new Promise((resolve) => navigator.serviceWorker.addEventListener('controllerchange', resolve, { once: true }));
+    }
+  });
+}
+
+/** A phone on mobile data: the page sees a cellular connection, so nothing big is fetched ahead. */
+async function onMobileData(app: AppSession): Promise<void> {
+  const cdp = await app.context.newCDPSession(app.page);
+  await cdp.send('Network.enable');
+  await cdp.send('Network.emulateNetworkConditions', {
+    offline: false,
+    latency: 40,
+    downloadThroughput: -1,
+    uploadThroughput: -1,
+    connectionType: 'cellular4g',
+  });
+}
+
+/** The full-size pictures any cache holds (the viewer, sharing and cropping read them). */
+const keptOriginals = (page: Page) =>
+  page.evaluate(async () => {
+    const urls: string[] = [];
+    for (const name of await caches.keys()) {
+      for (const request of await (await caches.open(name)).keys()) {
+        if (/\/assets\/[^/]+\.jpe?g(\?|$)/.test(request.url)) urls.push(request.url);
+      }
+    }
+    return urls;
+  });
+
+/** The viewer's picture: decoded with pixels, on screen, not hidden: what the user sees. */
+const drawnPicture = (page: Page) =>
+  viewerPicture(page).evaluate((element) => {
+    const image = element as HTMLImageElement;
+    const box = image.getBoundingClientRect();
+    const style = getComputedStyle(image);
+    const onScreen = box.width > 100 && box.height > 100 && box.right > 0 && box.left < innerWidth && box.bottom > 0 && box.top < innerHeight;
+    const shown = style.visibility === 'visible' && Number(style.opacity) > 0.99 && image.closest('[inert]') === null;
+    return image.complete && image.naturalWidth > 0 && onScreen && shown ? { width: image.naturalWidth, height: image.naturalHeight } : undefined;
+  });
+
+/** First visit on mobile data: the worker installs and keeps the grid's pictures, not the originals. */
+async function firstVisitThenOffline(app: AppSession): Promise<void> {
+  await onMobileData(app);
+  await app.openApp('/?device=android&sdk=30');
+  await untilInstalled(app.page);
+  expect(await keptOriginals(app.page)).toEqual([]);
+  await app.setOffline(true);
+}
+
+async function openCell(page: Page, gallery: string, cell: number): Promise<void> {
+  await page.goto(gallery);
+  await top(page).locator(`[data-cell-key="${cell}"]`).click();
+  await viewer(page).waitFor();
+}
+
+describe('the viewer offline, after a first visit on mobile data', () => {
+  test('in every gallery a picture never opened before is drawn at once from what the device holds', async ({ app }) => {
+    const { page } = app;
+    await firstVisitThenOffline(app);
+    for (const gallery of GALLERIES) {
+      await openCell(page, gallery, 5);
+      await expect.poll(() => drawnPicture(page), { timeout: 5000 }).toBeDefined();
+      await app.screenshot(`offline viewer ${gallery.slice(1)}`);
+      expect(await spinner(page).count()).toBe(0);
+    }
+  });
+
+  test('share and SET AS WALLPAPER say that the picture needs the network; the viewer goes on', async ({ app }) => {
+    const { page } = app;
+    await firstVisitThenOffline(app);
+    await openCell(page, GALLERIES[1], 4);
+    await expect.poll(() => drawnPicture(page)).toBeDefined();
+
+    await viewer(page).getByRole('button', { name: 'Share' }).click();
+    await page.getByText(needsNetworkToShare).waitFor({ timeout: 5000 });
+    await app.screenshot('offline share needs the network');
+    expect(await page.getByRole('dialog').count()).toBe(0);
+
+    await viewer(page).getByRole('button', { name: 'SET AS WALLPAPER' }).click();
+    await page.getByText(couldNotDownloadWallpaper).waitFor({ timeout: 5000 });
+    expect(await page.getByTestId('crop-mode').count()).toBe(0);
+    expect(await spinner(page).count()).toBe(0);
+    expect(await drawnPicture(page)).toBeDefined();
+  });
+
+  test('back online, the stand-in gives way to the full picture, and share and crop take it', async ({ app }) => {
+    const { page } = app;
+    await firstVisitThenOffline(app);
+    await openCell(page, GALLERIES[2], 6);
+    await expect.poll(() => drawnPicture(page)).toBeDefined();
+    const standIn = await drawnPicture(page);
+    expect(standIn?.width).toBeLessThan(1080);
+
+    await app.setOffline(false);
+    await expect.poll(() => drawnPicture(page), { timeout: 10_000 }).toEqual({ width: 1080, height: 2340 });
+    await viewer(page).getByRole('button', { name: 'SET AS WALLPAPER' }).click();
+    await page.locator('[data-testid="crop-mode"]:not([inert]) .ReactCrop__crop-selection').waitFor();
+  });
+});
