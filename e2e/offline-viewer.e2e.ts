@@ -15,7 +15,7 @@ const viewer = (page: Page) => page.locator('[data-testid="photo-viewer"]').last
 const viewerPicture = (page: Page) => viewer(page).locator('.swiper-slide-active img');
 const spinner = (page: Page) => page.getByRole('progressbar', { name: 'Working' });
 
-const needsNetworkToShare = 'This picture needs the internet connection once before it can be shared. Please, check the internet connection.';
+const needsNetworkToShare = 'This picture has to be downloaded once before it can be shared. Please, check the internet connection.';
 const couldNotDownloadWallpaper = 'Could not download the wallpaper. Please, check the internet connection.';
 
 /** Waits until the worker is active and serves the page: it has every file it keeps at install. */

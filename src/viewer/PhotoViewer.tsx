@@ -16,7 +16,7 @@ import { heroFlightsDrawn } from '../toolkit/animation/heroFlight';
 import type { PageController } from './PageController';
 import './photoViewer.css';
 import { shareCurrentPicture } from './share/shareCurrentPicture';
-import { downloadedInsteadMessage } from './share/shareMessages';
+import { downloadedInsteadMessage, needsNetworkToShareMessage } from './share/shareMessages';
 import { useObtain } from '../toolkit/provide/provide';
 import { MessengerKey } from '../toolkit/messages/messengerKey';
 import { useHolderListener, useHolderState, useOwnedHolder } from '../toolkit/state/hooks';
@@ -245,6 +245,7 @@ function ViewerScreen({ pictures, index, gallery, pageController }: PhotoViewerA
                 share,
                 imageCache: () => sharedImageCache(files),
                 onFailed: () => void messenger.show({ message: 'There was an error.', tone: 'error', durationMs: 4000 }),
+                onNeedsNetwork: () => void messenger.show({ message: needsNetworkToShareMessage, tone: 'error', durationMs: 4000 }),
                 onDownloaded: () => void messenger.show({ message: downloadedInsteadMessage, tone: 'success', durationMs: 4000, givesWay: true }),
               }).finally(() => {
                 sharing.current = undefined;

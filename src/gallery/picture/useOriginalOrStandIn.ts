@@ -1,0 +1,65 @@
+import { useEffect, useState } from 'react';
+import type { PictureImage } from '../../config/pictures/PictureImage';
+import { PlatformServicesKey } from '../../platform/platformServicesKey';
+import { useObtain } from '../../toolkit/provide/provide';
+import { heldPicture, type HeldPicture, type StandIn } from './heldPicture';
+import { sharedImageCache } from './sharedImageCache';
+
+/** What to draw of a picture shown full size. */
+export interface OriginalOrStandIn {
+  /** The original, or the stand-in while the original cannot be had. */
+  readonly src: string | undefined;
+  readonly standIn: StandIn | undefined;
+  /** The device has said what it holds: a failing original will get no stand-in any more. */
+  readonly settled: boolean;
+}
+
+interface Found {
+  readonly original: string;
+  readonly held: HeldPicture;
+}
+
+/**
+ * A packaged picture's original (`original`) when the device holds it; otherwise at once the
+ * best rendition it holds, until the original has been downloaded and decoded (tried again
+ * whenever the connection changes): the swap then draws no empty frame.
+ */
+export function useOriginalOrStandIn(image: PictureImage, original: string | undefined): OriginalOrStandIn {
+  const { files, connectivity } = useObtain(PlatformServicesKey);
+  const [found, setFound] = useState<Found>();
+  const packaged = image.kind === 'asset';
+
+  useEffect(() => {
+    if (!packaged || original === undefined) return;
+    let live = true;
+    let stopListening = () => {};
+    void heldPicture(image, original, sharedImageCache(files)).then((held) => {
+      if (!live) return;
+      setFound({ original, held });
+      if (held.kind !== 'standIn') return;
+      const upgrade = () => {
+        const probe = new Image();
+        probe.src = original;
+        probe.decode().then(
+          () => {
+            if (!live) return;
+            stopListening();
+            setFound({ original, held: { kind: 'original' } });
+          },
+          // Still out of reach: the stand-in stays until the connection changes.
+          () => undefined,
+        );
+      };
+      stopListening = connectivity.onChange(upgrade);
+      upgrade();
+    });
+    return () => {
+      live = false;
+      stopListening();
+    };
+  }, [image, packaged, original, files, connectivity]);
+
+  const current = found?.original === original ? found : undefined;
+  const standIn = current?.held.kind === 'standIn' ? current.held.standIn : undefined;
+  return { src: standIn?.url ?? original, standIn, settled: !packaged || current !== undefined };
+}
