@@ -32,16 +32,16 @@ async function untilInstalled(page: Page): Promise<void> {
   });
 }
 
-/** A phone on mobile data: the page sees a cellular connection, so nothing big is fetched ahead. */
+/**
+ * A phone on mobile data, as the page sees it (the Network Information API). Headless Chromium
+ * tells its service worker no connection type at all, which is not Wi-Fi either: the worker
+ * downloads nothing ahead, as the check of its caches below shows. (CDP's emulated connection
+ * type reaches neither, and its network emulation would hide the offline switch's events.)
+ */
 async function onMobileData(app: AppSession): Promise<void> {
-  const cdp = await app.context.newCDPSession(app.page);
-  await cdp.send('Network.enable');
-  await cdp.send('Network.emulateNetworkConditions', {
-    offline: false,
-    latency: 40,
-    downloadThroughput: -1,
-    uploadThroughput: -1,
-    connectionType: 'cellular4g',
+  await app.context.addInitScript(() => {
+    const connection = Object.assign(new EventTarget(), { type: 'cellular', effectiveType: '4g', saveData: false });
+    Object.defineProperty(Navigator.prototype, 'connection', { configurable: true, get: () => connection });
   });
 }
 

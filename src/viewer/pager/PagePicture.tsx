@@ -36,8 +36,10 @@ export function PagePicture({ picture, sources, index, area }: PagePictureProps)
   const scheme = useTheme().app.colorScheme;
   const [natural, setNatural] = useState(() => knownSize(sources));
   const shown = useOriginalOrStandIn(picture.image, sources?.fallback);
-  const [failedSrc, setFailedSrc] = useState<string>();
-  const failed = shown.src !== undefined && failedSrc === shown.src;
+  // A failure belongs to one drawing of one source: the original, failed offline, comes back once it can be had.
+  const [drawing, setDrawing] = useState({ src: shown.src, failed: false });
+  if (drawing.src !== shown.src) setDrawing({ src: shown.src, failed: false });
+  const failed = drawing.src === shown.src && drawing.failed;
   const measured = area.width > 0 && area.height > 0;
   const fitted = natural !== undefined && measured ? fittedSize(natural, area) : undefined;
   // The largest zoom depends on the picture's own proportions.
@@ -67,7 +69,10 @@ export function PagePicture({ picture, sources, index, area }: PagePictureProps)
               setNatural({ width: image.naturalWidth, height: image.naturalHeight });
             }
           }}
-          onError={(event) => setFailedSrc(event.currentTarget.getAttribute('src') ?? undefined)}
+          onError={(event) => {
+            const src = event.currentTarget.getAttribute('src') ?? undefined;
+            setDrawing((current) => (current.src === src ? { src, failed: true } : current));
+          }}
         />
       )}
       {failed && shown.settled && (
