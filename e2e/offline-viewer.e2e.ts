@@ -1,7 +1,9 @@
 import type { Page } from 'playwright-core';
 import { describe, expect } from 'vitest';
 import type { AppSession } from './harness/index.ts';
+import { alikeShare, rawFrame } from './harness/framePixels.ts';
 import { test } from './harness/index.ts';
+import { startScreencast } from './harness/screencast.ts';
 
 const GALLERIES = [
   '/photogallery_1632410252_e7874830cf',
@@ -103,6 +105,7 @@ describe('the viewer offline, after a first visit on mobile data', () => {
 
     await viewer(page).getByRole('button', { name: 'Share' }).click();
     await page.getByText(needsNetworkToShare).waitFor({ timeout: 5000 });
+    await page.waitForTimeout(400);
     await app.screenshot('offline share needs the network');
     expect(await page.getByRole('dialog').count()).toBe(0);
 
@@ -121,8 +124,19 @@ describe('the viewer offline, after a first visit on mobile data', () => {
     const standIn = await drawnPicture(page);
     expect(standIn?.width).toBeLessThan(1080);
 
+    // The stand-in is the picture's centre square, drawn where that square is in the picture.
+    const box = await viewerPicture(page).evaluate((image) => image.getBoundingClientRect().toJSON() as DOMRect);
+    const square = { top: Math.ceil(box.top + (box.height - box.width) / 2) + 4, bottom: Math.floor(box.top + (box.height + box.width) / 2) - 4 };
+    const recording = await startScreencast(page);
     await app.setOffline(false);
     await expect.poll(() => drawnPicture(page), { timeout: 10_000 }).toEqual({ width: 1080, height: 2340 });
+    await page.waitForTimeout(300);
+    const frames = await Promise.all((await recording.stop()).map((frame) => rawFrame(frame.png)));
+    expect(frames.length).toBeGreaterThan(0);
+    // No frame without the picture's middle while the original takes over (it only gets sharper there).
+    const alike = frames.map((frame) => alikeShare(frames[0]!, frame, square));
+    expect(Math.min(...alike)).toBeGreaterThan(0.6);
+    await app.screenshot('back online the original');
     await viewer(page).getByRole('button', { name: 'SET AS WALLPAPER' }).click();
     await page.locator('[data-testid="crop-mode"]:not([inert]) .ReactCrop__crop-selection').waitFor();
   });
