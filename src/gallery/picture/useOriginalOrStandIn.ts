@@ -14,15 +14,19 @@ export interface OriginalOrStandIn {
   readonly settled: boolean;
 }
 
+/** How long an original the device does not hold may take before a stand-in is drawn meanwhile. */
+const ORIGINAL_GRACE_MS = 300;
+
 interface Found {
   readonly original: string;
   readonly held: HeldPicture;
 }
 
 /**
- * A packaged picture's original (`original`) when the device holds it; otherwise at once the
- * best rendition it holds, until the original has been downloaded and decoded (tried again
- * whenever the connection changes): the swap then draws no empty frame.
+ * A packaged picture's original (`original`) when the device holds it or it arrives quickly;
+ * otherwise the best rendition the device holds (at once when the original cannot be had),
+ * until the original has been downloaded and decoded (tried again whenever the connection
+ * changes): the swap then draws no empty frame.
  */
 export function useOriginalOrStandIn(image: PictureImage, original: string | undefined): OriginalOrStandIn {
   const { files, connectivity } = useObtain(PlatformServicesKey);
@@ -33,21 +37,31 @@ export function useOriginalOrStandIn(image: PictureImage, original: string | und
     if (!packaged || original === undefined) return;
     let live = true;
     let stopListening = () => {};
+    let grace: ReturnType<typeof setTimeout> | undefined;
     void heldPicture(image, original, sharedImageCache(files)).then((held) => {
       if (!live) return;
-      setFound({ original, held });
-      if (held.kind !== 'standIn') return;
+      if (held.kind !== 'standIn') {
+        setFound({ original, held });
+        return;
+      }
+      const showStandIn = () => {
+        clearTimeout(grace);
+        if (live) setFound((current) => (current?.original === original ? current : { original, held }));
+      };
+      // An original that arrives quickly is drawn without the stand-in coming first.
+      grace = setTimeout(showStandIn, ORIGINAL_GRACE_MS);
       const upgrade = () => {
         const probe = new Image();
         probe.src = original;
         probe.decode().then(
           () => {
+            clearTimeout(grace);
             if (!live) return;
             stopListening();
             setFound({ original, held: { kind: 'original' } });
           },
-          // Still out of reach: the stand-in stays until the connection changes.
-          () => undefined,
+          // Out of reach (offline at once): the stand-in, until the connection changes.
+          showStandIn,
         );
       };
       stopListening = connectivity.onChange(upgrade);
@@ -55,6 +69,7 @@ export function useOriginalOrStandIn(image: PictureImage, original: string | und
     });
     return () => {
       live = false;
+      clearTimeout(grace);
       stopListening();
     };
   }, [image, packaged, original, files, connectivity]);
