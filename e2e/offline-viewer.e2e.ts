@@ -116,7 +116,7 @@ describe('the viewer offline, after a first visit on mobile data', () => {
     expect(await drawnPicture(page)).toBeDefined();
   });
 
-  test('back online, the stand-in gives way to the full picture, and share and crop take it', async ({ app }) => {
+  test('back online, the stand-in gives way to the full picture, which crop and share then read offline', async ({ app }) => {
     const { page } = app;
     await firstVisitThenOffline(app);
     await openCell(page, GALLERIES[2], 6);
@@ -137,7 +137,14 @@ describe('the viewer offline, after a first visit on mobile data', () => {
     const alike = frames.map((frame) => alikeShare(frames[0]!, frame, square));
     expect(Math.min(...alike)).toBeGreaterThan(0.6);
     await app.screenshot('back online the original');
+
+    // Kept now: offline again, crop and share read it.
+    await app.setOffline(true);
     await viewer(page).getByRole('button', { name: 'SET AS WALLPAPER' }).click();
     await page.locator('[data-testid="crop-mode"]:not([inert]) .ReactCrop__crop-selection').waitFor();
+    await page.getByRole('button', { name: 'Close crop' }).click();
+    const [download] = await Promise.all([page.waitForEvent('download'), viewer(page).getByRole('button', { name: 'Share' }).click()]);
+    expect(download.suggestedFilename()).toMatch(/\.jpg$/);
+    expect(await page.getByText(needsNetworkToShare).count()).toBe(0);
   });
 });
