@@ -97,6 +97,34 @@ describe('the viewer offline, after a first visit on mobile data', () => {
     }
   });
 
+  test('the picture flies in from its cell without the broken-picture sign of the original it lacks', async ({ app }) => {
+    const { page } = app;
+    await firstVisitThenOffline(app);
+    await page.goto(GALLERIES[0]);
+    const cell = top(page).locator('[data-cell-key="2"]');
+    await cell.waitFor();
+    await page.waitForTimeout(500);
+    // Each frame for a second: flying pictures that failed yet are drawn.
+    const watching = page.evaluate(async () => {
+      const broken = new Set<string>();
+      const flights = new Set<string>();
+      const end = performance.now() + 1000;
+      while (performance.now() < end) {
+        for (const image of document.querySelectorAll<HTMLImageElement>('body > div[aria-hidden="true"] img')) {
+          flights.add(image.src);
+          if (image.complete && image.naturalWidth === 0 && getComputedStyle(image).visibility !== 'hidden') broken.add(image.src);
+        }
+        await new Promise((resolve) => requestAnimationFrame(resolve));
+      }
+      return { flights: flights.size, broken: [...broken] };
+    });
+    await cell.click();
+    const seen = await watching;
+    expect(seen.flights).toBeGreaterThan(0);
+    expect(seen.broken).toEqual([]);
+    await expect.poll(() => drawnPicture(page)).toBeDefined();
+  });
+
   test('share and SET AS WALLPAPER say that the picture needs the network; the viewer goes on', async ({ app }) => {
     const { page } = app;
     await firstVisitThenOffline(app);
