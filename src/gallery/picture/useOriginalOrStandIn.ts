@@ -14,8 +14,12 @@ export interface OriginalOrStandIn {
   readonly settled: boolean;
 }
 
-/** How long an original the device does not hold may take before a stand-in is drawn meanwhile. */
-const ORIGINAL_GRACE_MS = 300;
+/**
+ * How long an original the device does not hold may take before a stand-in is drawn meanwhile:
+ * as long as the flight from the grid waits for it (300 ms of flight, up to 400 ms of decoding),
+ * so that an original that lands with the flight is not preceded by its stand-in.
+ */
+const ORIGINAL_GRACE_MS = 700;
 
 interface Found {
   readonly original: string;
