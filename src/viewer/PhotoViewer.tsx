@@ -16,7 +16,7 @@ import { heroFlightsDrawn } from '../toolkit/animation/heroFlight';
 import type { PageController } from './PageController';
 import './photoViewer.css';
 import { shareCurrentPicture } from './share/shareCurrentPicture';
-import { downloadedInsteadMessage } from './share/shareMessages';
+import { downloadedInsteadMessage, needsNetworkToShareMessage } from './share/shareMessages';
 import { useObtain } from '../toolkit/provide/provide';
 import { MessengerKey } from '../toolkit/messages/messengerKey';
 import { useHolderListener, useHolderState, useOwnedHolder } from '../toolkit/state/hooks';
@@ -78,6 +78,7 @@ function ViewerScreen({ pictures, index, gallery, pageController }: PhotoViewerA
       }),
   );
   const cropState = useHolderState(cropCubit);
+  const sharing = useRef<Promise<void> | undefined>(undefined);
   const wallpaperCubit = useOwnedHolder(() => new WallpaperCubit({ channels, previewMode: wallpaperPreviewMode }));
   const busy = cropState.kind === 'cropBusy';
   const picture = pictures[currentIndex];
@@ -234,8 +235,9 @@ function ViewerScreen({ pictures, index, gallery, pageController }: PhotoViewerA
               // The button goes with the controls: focus stays on the picture, where Enter brings them back.
               pager.current?.focus();
             }}
-            onShare={() =>
-              void shareCurrentPicture({
+            onShare={() => {
+              // Two taps before the "Sharing" dialog is up would hand the picture on twice.
+              sharing.current ??= shareCurrentPicture({
                 navigator,
                 pageController,
                 pictures,
@@ -243,9 +245,12 @@ function ViewerScreen({ pictures, index, gallery, pageController }: PhotoViewerA
                 share,
                 imageCache: () => sharedImageCache(files),
                 onFailed: () => void messenger.show({ message: 'There was an error.', tone: 'error', durationMs: 4000 }),
+                onNeedsNetwork: () => void messenger.show({ message: needsNetworkToShareMessage, tone: 'error', durationMs: 4000 }),
                 onDownloaded: () => void messenger.show({ message: downloadedInsteadMessage, tone: 'success', durationMs: 4000, givesWay: true }),
-              })
-            }
+              }).finally(() => {
+                sharing.current = undefined;
+              });
+            }}
             onSetWallpaper={() => {
               if (picture) void cropCubit.loadForCrop(picture.image);
             }}

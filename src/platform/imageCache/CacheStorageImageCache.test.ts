@@ -25,6 +25,17 @@ class MemoryCacheStorage {
     };
     return cache as Cache;
   }
+
+  /** Every cache, as the page sees them (the service worker's among them). */
+  async match(request: RequestInfo | URL, options?: CacheQueryOptions): Promise<Response | undefined> {
+    const withoutQuery = (url: string) => (options?.ignoreSearch === true ? url.replace(/\?.*$/, '') : url);
+    for (const entries of this.caches.values()) {
+      for (const [url, bytes] of entries) {
+        if (withoutQuery(url) === withoutQuery(String(request))) return new Response(bytes.slice());
+      }
+    }
+    return undefined;
+  }
 }
 
 function setUp() {
@@ -82,5 +93,23 @@ describe('CacheStorageImageCache', () => {
     });
     await expect(cache.getFile(URL_A)).rejects.toThrow('Could not download a (404).');
     expect(storage.caches.get('libCachedImageData')?.size).toBe(0);
+  });
+
+  it('tells which files the device holds in any cache, without downloading; a worker keeps its files under a revision query', async () => {
+    const { storage, downloads, cache } = setUp();
+    await cache.getFile(URL_A);
+    storage.caches.set('workbox-precache', new Map([['http://127.0.0.1/renditions/a-square-540w.webp?__WB_REVISION__=1f', new Uint8Array([1])]]));
+    storage.caches.set('skarveld-runtime-1', new Map([['http://127.0.0.1/assets/a-Hash1.jpg', new Uint8Array([2])]]));
+    const held = await Promise.all(
+      [
+        URL_A,
+        'http://127.0.0.1/renditions/a-square-540w.webp',
+        'http://127.0.0.1/assets/a-Hash1.jpg',
+        'http://127.0.0.1/renditions/a-square-810w.webp',
+        'http://127.0.0.1/api/pictures/files/a.jpg?size=large',
+      ].map((url) => cache.holds(url)),
+    );
+    expect(held).toEqual([true, true, true, false, false]);
+    expect(downloads).toEqual([URL_A]);
   });
 });

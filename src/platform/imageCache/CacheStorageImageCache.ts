@@ -8,15 +8,16 @@ const downloadOverNetwork: Download = (url) => downloadBytes(url, `Could not dow
 /**
  * Browsers: network pictures in the Cache Storage cache "libCachedImageData", opened on first
  * use. A cache that cannot be opened or written (storage full or refused) only costs
- * downloads: the picture is still answered. One download per URL at a time.
+ * downloads: the picture is still answered. One download per URL at a time. What the device
+ * holds is asked of every cache of the origin, the service worker's among them.
  */
 export class CacheStorageImageCache implements ImageCache {
-  readonly #storage: Pick<CacheStorage, 'open'>;
+  readonly #storage: Pick<CacheStorage, 'open' | 'match'>;
   readonly #download: Download;
   #cache: Promise<Cache | undefined> | undefined;
   readonly #inFlight = new Map<string, Promise<Uint8Array>>();
 
-  constructor(storage: Pick<CacheStorage, 'open'>, download: Download = downloadOverNetwork) {
+  constructor(storage: Pick<CacheStorage, 'open' | 'match'>, download: Download = downloadOverNetwork) {
     this.#storage = storage;
     this.#download = download;
   }
@@ -27,6 +28,16 @@ export class CacheStorageImageCache implements ImageCache {
     const request = this.#get(url).finally(() => this.#inFlight.delete(url));
     this.#inFlight.set(url, request);
     return request;
+  }
+
+  async holds(url: string): Promise<boolean> {
+    try {
+      if ((await this.#storage.match(url)) !== undefined) return true;
+      // The service worker keeps the app's own files (which have no query) under their URL with a revision query.
+      return !url.includes('?') && (await this.#storage.match(url, { ignoreSearch: true })) !== undefined;
+    } catch {
+      return false;
+    }
   }
 
   async #get(url: string): Promise<Uint8Array> {

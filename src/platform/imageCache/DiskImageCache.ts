@@ -18,6 +18,11 @@ function fileNameFor(url: string): string {
   return `${hash.toString(16).padStart(8, '0')}-${url.length}`;
 }
 
+export interface DiskImageCacheOptions {
+  /** Files the app carries in its package (on phones, its own files), which read without the network. */
+  readonly packaged?: (url: string) => boolean;
+}
+
 /**
  * Network pictures kept on disk under the temporary directory's "libCachedImageData" folder,
  * with an index of what it holds under the same key.
@@ -29,6 +34,7 @@ export class DiskImageCache implements ImageCache {
   constructor(
     private readonly files: TemporaryFiles,
     private readonly download: Download = downloadOverNetwork,
+    private readonly options: DiskImageCacheOptions = {},
   ) {
     this.#ready = this.#open();
   }
@@ -42,6 +48,17 @@ export class DiskImageCache implements ImageCache {
       } catch {
         this.#index = {}; // a damaged index only costs downloads
       }
+    }
+  }
+
+  async holds(url: string): Promise<boolean> {
+    if (this.options.packaged?.(url) === true) return true;
+    try {
+      await this.#ready;
+      const cached = this.#index[url];
+      return cached !== undefined && (await this.files.exists(cached));
+    } catch {
+      return false;
     }
   }
 

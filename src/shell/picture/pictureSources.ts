@@ -24,14 +24,25 @@ export function sourcesFor(image: PictureImage, shape: RenditionShape = 'full'):
   return url === undefined ? undefined : { fallback: url };
 }
 
-/** The widest rendition of a srcset ("url 270w, url 540w"), for places that take one URL. */
-export function widestOf(srcset: string | undefined): string | undefined {
-  if (srcset === undefined) return undefined;
-  let best: { url: string; width: number } | undefined;
+/** One rendition of a srcset: its URL and width in pixels. */
+export interface SrcsetCandidate {
+  readonly url: string;
+  readonly width: number;
+}
+
+/** The renditions of a srcset ("url 270w, url 540w"), widest first. */
+export function srcsetCandidates(srcset: string | undefined): SrcsetCandidate[] {
+  if (srcset === undefined) return [];
+  const candidates: SrcsetCandidate[] = [];
   for (const candidate of srcset.split(',')) {
     const [url, descriptor] = candidate.trim().split(/\s+/);
     const width = Number.parseInt(descriptor ?? '', 10);
-    if (url && Number.isFinite(width) && (best === undefined || width > best.width)) best = { url, width };
+    if (url && Number.isFinite(width)) candidates.push({ url, width });
   }
-  return best?.url;
+  return candidates.sort((a, b) => b.width - a.width);
+}
+
+/** The widest rendition of a srcset ("url 270w, url 540w"), for places that take one URL. */
+export function widestOf(srcset: string | undefined): string | undefined {
+  return srcsetCandidates(srcset)[0]?.url;
 }

@@ -3,7 +3,7 @@ export interface HeroFlight {
   readonly to: DOMRect;
   /** The picture to fly; drawn covering its moving box. */
   readonly src: string;
-  /** Drawn beneath `src` until that has decoded (the picture the flight starts from, already on screen). */
+  /** Drawn beneath `src` until that has decoded (the picture the flight starts from, already on screen); alone, contained, when `src` fails. */
   readonly underSrc?: string;
   readonly durationMs?: number;
   readonly fromRadius?: number;
@@ -32,6 +32,11 @@ function coveringImage(src: string): HTMLImageElement {
   image.alt = '';
   image.decoding = 'sync';
   Object.assign(image.style, { position: 'absolute', inset: '0', width: '100%', height: '100%', objectFit: 'cover', display: 'block' });
+  // Until it has loaded: a picture that fails would draw the browser's broken-picture sign.
+  if (!image.complete) {
+    image.style.visibility = 'hidden';
+    image.addEventListener('load', () => (image.style.visibility = ''), { once: true });
+  }
   return image;
 }
 
@@ -52,8 +57,14 @@ export async function flyHero(flight: HeroFlight): Promise<boolean> {
     zIndex: '2000',
     pointerEvents: 'none',
   });
-  if (underSrc !== undefined && underSrc !== src) box.appendChild(coveringImage(underSrc));
-  box.appendChild(coveringImage(src));
+  const under = underSrc !== undefined && underSrc !== src ? box.appendChild(coveringImage(underSrc)) : undefined;
+  const top = box.appendChild(coveringImage(src));
+  // A picture that cannot load (offline, not kept) leaves the one beneath, drawn whole: the part
+  // of the picture it shows then grows to where the landing draws that part, not past it.
+  top.addEventListener('error', () => {
+    top.remove();
+    if (under !== undefined) under.style.objectFit = 'contain';
+  }, { once: true });
   document.body.appendChild(box);
   // The box itself moves and resizes, so the picture keeps its proportions all the way.
   const frame = (rect: DOMRect, radius: number) => ({

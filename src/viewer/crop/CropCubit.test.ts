@@ -19,13 +19,15 @@ function setUp(failures: { asset?: unknown; download?: unknown } = {}) {
   const files = new FakeTemporaryFiles();
   const cacheFiles = new FakeTemporaryFiles();
   const uncaught: unknown[] = [];
+  const loads: string[] = [];
   const cache = new DiskImageCache(cacheFiles, async () => {
     if (failures.download !== undefined) throw failures.download;
     return picture.slice();
   });
   const pictureSources: PictureBytesSources = {
     assets: {
-      load: async () => {
+      load: async (path) => {
+        loads.push(path);
         if (failures.asset !== undefined) throw failures.asset;
         return picture;
       },
@@ -35,7 +37,7 @@ function setUp(failures: { asset?: unknown; download?: unknown } = {}) {
   const cubit = new CropCubit({ pictureSources, files, onUncaughtError: (error) => uncaught.push(error) });
   const states: CropState[] = [];
   cubit.subscribe((state) => states.push(state));
-  return { cubit, files, uncaught, states };
+  return { cubit, files, uncaught, states, loads };
 }
 
 const debugLines = captureDebugLog();
@@ -72,6 +74,16 @@ describe('CropCubit.loadForCrop', () => {
       expect(debugLines).toEqual([]);
     },
   );
+  it('loads once for two taps at once and not again while the editor is open; after closing it loads again', async () => {
+    const { cubit, states, loads } = setUp();
+    await Promise.all([cubit.loadForCrop(assetPicture), cubit.loadForCrop(assetPicture)]);
+    await cubit.loadForCrop(assetPicture);
+    expect(loads).toHaveLength(1);
+    expect(states).toEqual([cropBusy, cropEditing(picture)]);
+    await cubit.reset();
+    await cubit.loadForCrop(assetPicture);
+    expect(loads).toHaveLength(2);
+  });
 });
 
 describe('CropCubit.requestCrop', () => {

@@ -26,15 +26,23 @@ export interface CropCubitOptions {
  */
 export class CropCubit extends StateHolder<CropState> {
   readonly #options: CropCubitOptions;
+  /** The load under way, which a second tap joins. */
+  #loading: Promise<void> | undefined;
 
   constructor(options: CropCubitOptions) {
     super(cropIdle);
     this.#options = options;
   }
 
-  /** Loads the picture's bytes and opens the editor on them. */
+  /**
+   * Loads the picture's bytes and opens the editor on them. A second call while a load is
+   * under way (two taps at once) joins it, and one while the editor is open does nothing:
+   * each would take the editor away to load the picture again.
+   */
   loadForCrop(image: PictureImage): Promise<void> {
-    return this.enqueue(async () => {
+    if (this.#loading !== undefined) return this.#loading;
+    const loading = this.enqueue(async () => {
+      if (this.state.kind === 'cropEditing') return;
       this.emit(cropBusy);
       let bytes: Uint8Array;
       try {
@@ -44,7 +52,11 @@ export class CropCubit extends StateHolder<CropState> {
         return;
       }
       this.emit(cropEditing(bytes));
+    }).finally(() => {
+      if (this.#loading === loading) this.#loading = undefined;
     });
+    this.#loading = loading;
+    return loading;
   }
 
   /**

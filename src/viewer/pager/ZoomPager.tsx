@@ -45,8 +45,12 @@ export interface ZoomPagerProps {
 
 const DOUBLE_TAP_MS = 300;
 
+/** The picture's own size: a stand-in drawn in its place has other proportions. */
 function naturalSize(slide: HTMLElement | undefined): { width: number; height: number } {
   const image = slide?.querySelector('img');
+  const width = Number(image?.dataset.pictureWidth);
+  const height = Number(image?.dataset.pictureHeight);
+  if (width > 0 && height > 0) return { width, height };
   return { width: image?.naturalWidth ?? 0, height: image?.naturalHeight ?? 0 };
 }
 

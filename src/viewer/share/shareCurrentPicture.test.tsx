@@ -6,6 +6,7 @@ import { pictureItem, type PictureItem } from '../../config/pictures/PictureItem
 import type { AssetBundle } from '../../platform/assets/BundledAssets';
 import { FakeTemporaryFiles } from '../../platform/files/FakeTemporaryFiles';
 import { FakeImageCache } from '../../platform/imageCache/FakeImageCache';
+import { SocketError } from '../../platform/network/networkErrors';
 import { FakeShareService } from '../../platform/share/FakeShareService';
 import { Navigator } from '../../toolkit/navigation/Navigator';
 import { NavigatorView } from '../../toolkit/navigation/NavigatorView';
@@ -26,8 +27,12 @@ class FakeAssets implements AssetBundle {
   /** Whether the "Sharing" dialog was on screen when each load started. */
   readonly dialogShownAtLoad: boolean[] = [];
 
+  /** Set to make every load fail with it. */
+  failure: Error | undefined;
+
   async load(assetPath: string): Promise<Uint8Array> {
     this.loaded.push(assetPath);
+    if (this.failure !== undefined) throw this.failure;
     this.dialogShownAtLoad.push(screen.queryByRole('dialog', { name: 'Sharing' }) !== null);
     await this.gate;
     const index = pictures.findIndex((picture) => picture.image.kind === 'asset' && picture.image.assetPath === assetPath);
@@ -94,6 +99,18 @@ describe('shareCurrentPicture', () => {
     await shareAndFinish({ ...args, pictures: remote, imageCache: () => cache });
     expect(share.messages).toHaveLength(1);
     expect(logged).toEqual(['Error: Could not download https://pictures.example/gone.jpg']);
+  });
+
+  it.each([
+    ['a file the network did not bring', new SocketError('Unable to load asset (TypeError: Failed to fetch).'), 'network'],
+    ['any other failure', new Error('Unable to load asset (404).'), 'failed'],
+  ])('tells %s apart', async (_case, failure, told) => {
+    const { args, assets } = setUp(1);
+    assets.failure = failure;
+    const heard: string[] = [];
+    await shareAndFinish({ ...args, onFailed: () => heard.push('failed'), onNeedsNetwork: () => heard.push('network') });
+    expect(heard).toEqual([told]);
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
   });
 
   it.each([

@@ -5,6 +5,7 @@ import { FormatError } from '../../shell/picture/loadPictureBytes';
 import type { AssetBundle } from '../../platform/assets/BundledAssets';
 import type { ImageCache } from '../../platform/imageCache/ImageCache';
 import type { ShareOutcome, ShareRequest, ShareService } from '../../platform/share/ShareService';
+import { isNetworkFailure } from '../../platform/network/networkErrors';
 import { debugLog } from '../../toolkit/logging/debugLog';
 import type { Navigator } from '../../toolkit/navigation/Navigator';
 import type { PageController } from '../PageController';
@@ -21,17 +22,19 @@ export interface ShareCurrentPictureArgs {
   readonly imageCache?: () => ImageCache;
   /** Told when the picture could not be handed on (its file or the storage unavailable). */
   readonly onFailed?: () => void;
+  /** Told instead of `onFailed` when the file had to come over a network that did not carry it (offline, not kept yet). */
+  readonly onNeedsNetwork?: () => void;
   /** Told, once the dialog has closed, that the browser offered the picture as a download instead. */
   readonly onDownloaded?: () => void;
 }
 
 /**
  * The viewer's share button: hands the packaged file of the picture on screen to the share
- * sheet behind the modal "Sharing" dialog. Failures reach the debug log and `onFailed`; the dialog
- * closes in every case.
+ * sheet behind the modal "Sharing" dialog. Failures reach the debug log and `onFailed` (a file
+ * the network did not bring, `onNeedsNetwork`); the dialog closes in every case.
  */
 export async function shareCurrentPicture(args: ShareCurrentPictureArgs): Promise<void> {
-  const { navigator, pageController, pictures, assets, share, imageCache, onFailed, onDownloaded } = args;
+  const { navigator, pageController, pictures, assets, share, imageCache, onFailed, onNeedsNetwork, onDownloaded } = args;
   const close = await openSharingDialog(navigator);
   let outcome: ShareOutcome | undefined;
   try {
@@ -46,7 +49,8 @@ export async function shareCurrentPicture(args: ShareCurrentPictureArgs): Promis
     outcome = await share.share(pictureShareRequest(picture, bytes));
   } catch (error) {
     debugLog(String(error));
-    onFailed?.();
+    if (isNetworkFailure(error) && onNeedsNetwork !== undefined) onNeedsNetwork();
+    else onFailed?.();
   } finally {
     close();
   }
