@@ -7,6 +7,8 @@ import { PlatformServicesKey } from '../platform/platformServicesKey';
 import { UncaughtErrorsKey } from '../platform/uncaughtErrorsKey';
 import type { PlatformServices } from '../platform/PlatformServices';
 import { ActivityLauncherKey } from '../screens/activities/activityLauncherKey';
+import { DrawerExtrasKey } from '../screens/drawer/drawerExtrasKey';
+import type { RouteDrawerEntry } from '../config/activities/PictureCollections';
 import type { ActivityLauncher } from '../screens/activities/ActivityLauncher';
 import { MessageBarHost } from '../toolkit/messages/MessageBarHost';
 import type { Messenger } from '../toolkit/messages/Messenger';
@@ -25,12 +27,14 @@ export interface AppRootProps {
   readonly navigator: Navigator;
   readonly currentRoute: CurrentRouteHolder;
   readonly messenger: Messenger;
+  /** Drawer rows under the configured entries (the collections); none when absent. */
+  readonly drawerExtras?: readonly RouteDrawerEntry[];
   /** Errors no operation handles: they go to crash reporting. */
   readonly onRouteError: (error: unknown) => void;
 }
 
 /** The top of the element tree: shared objects by type, the app theme, the navigator and message bars. */
-export function AppRoot({ config, platform, launcher, navigator, currentRoute, messenger, onRouteError }: AppRootProps) {
+export function AppRoot({ config, platform, launcher, navigator, currentRoute, messenger, drawerExtras = [], onRouteError }: AppRootProps) {
   const documentTitle = useMemo(() => screenDocumentTitle(config.title), [config.title]);
   return (
     <ThemeProvider theme={muiThemeFor(config.theme)}>
@@ -43,6 +47,7 @@ export function AppRoot({ config, platform, launcher, navigator, currentRoute, m
           provision(ActivityLauncherKey, launcher),
           provision(MessengerKey, messenger),
           provision(UncaughtErrorsKey, onRouteError),
+          provision(DrawerExtrasKey, drawerExtras),
         ]}
       >
         <NavigatorView

@@ -19,6 +19,9 @@ import { releaseFirstFrameLater } from '../toolkit/performance/pageFirstFrame';
 import { preloadScreens } from '../screens/activities/screenForActivity';
 import type { GuardedZone } from './guardedZone';
 import { buildRouteTable } from './routing/buildRouteTable';
+import { pictureCollections } from '../config/generated/collections';
+import { collectionDrawerEntries } from './collections/collectionDrawerEntries';
+import { collectionRouteTable, preloadCollectionScreens } from './collections/collectionRouteTable';
 import { CurrentRouteHolder } from './routing/CurrentRouteHolder';
 import { preloadOpenedScreen } from './routing/preloadOpenedScreen';
 import { RouteTracker } from './routing/RouteTracker';
@@ -71,8 +74,11 @@ export function startRoot({
   AuxiliaryConfigHolder.instance.config = config.auxiliary;
 
   const currentRoute = new CurrentRouteHolder('/');
+  const collections = pictureCollections();
+  const collectionRoutes = collectionRouteTable(collections);
+  const drawerExtras = collectionDrawerEntries(collections, platform, new Set(collectionRoutes.keys()));
   const navigator = new Navigator({
-    routes: buildRouteTable(config.activities),
+    routes: new Map([...buildRouteTable(config.activities), ...collectionRoutes]),
     observers: [
       new RouteTracker(currentRoute),
       new CrashReportingNavigatorObserver(platform.crashReporter),
@@ -98,6 +104,7 @@ export function startRoot({
 
   // Other screens' code must not compete with this one's largest paint.
   whenLargestPaintDone(preloadScreens);
+  whenLargestPaintDone(preloadCollectionScreens);
 
   const messenger = new Messenger();
   offerUpdates(updates, messenger);
@@ -115,6 +122,7 @@ export function startRoot({
       navigator={navigator}
       currentRoute={currentRoute}
       messenger={messenger}
+      drawerExtras={drawerExtras}
       onRouteError={(error) => void zone.report(error)}
     />
   );

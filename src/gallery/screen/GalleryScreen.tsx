@@ -1,4 +1,4 @@
-import { useDeferredValue, useEffect, useRef, type RefObject } from 'react';
+import { useDeferredValue, useEffect, useRef, type ReactNode, type RefObject } from 'react';
 import { connectivityCheckHost } from '../../config/generated/connectivityCheck';
 import { PlatformServicesKey } from '../../platform/platformServicesKey';
 import { ActivityLauncherKey } from '../../screens/activities/activityLauncherKey';
@@ -18,9 +18,11 @@ import { useHolderListener, useHolderState, useOwnedHolder } from '../../toolkit
 import { PageController } from '../../viewer/PageController';
 import type { PhotoViewerArgs } from '../../viewer/PhotoViewerArgs';
 import { contentSourceFor } from '../content/contentSourceFor';
+import type { ContentSource } from '../content/ContentSource';
 import type { GalleryContent, PhotoGallery } from '../../config/activities/PhotoGallery';
 import { GalleryCubit } from '../state/GalleryCubit';
 import { picturesOf, type GalleryState } from '../state/GalleryState';
+import { noPicturesMessage } from '../state/galleryMessages';
 import { GalleryErrorView } from './GalleryErrorView';
 import { GalleryGrid } from './GalleryGrid';
 
@@ -37,19 +39,33 @@ function keyOf(content: GalleryContent): number {
   return lastContentKey;
 }
 
-export default function GalleryScreen({ gallery }: { gallery: PhotoGallery }) {
+/** Pictures the user gathers on the device instead of the gallery's own. */
+export interface CollectionContent {
+  readonly source: () => ContentSource;
+  /** A new version is read afresh: the collection changed. */
+  readonly version: number;
+  /** Shown while the collection holds no picture. */
+  readonly emptyView: ReactNode;
+}
+
+export interface GalleryScreenProps {
+  readonly gallery: PhotoGallery;
+  readonly collection?: CollectionContent;
+}
+
+export default function GalleryScreen({ gallery, collection }: GalleryScreenProps) {
   return (
     <ScreenScaffold activity={gallery}>
-      <GalleryBody key={keyOf(gallery.content)} gallery={gallery} />
+      <GalleryBody key={`${keyOf(gallery.content)}:${collection?.version ?? 0}`} gallery={gallery} collection={collection} />
     </ScreenScaffold>
   );
 }
 
-function GalleryBody({ gallery }: { gallery: PhotoGallery }) {
+function GalleryBody({ gallery, collection }: GalleryScreenProps) {
   const { connectivity, hostLookup, http } = useObtain(PlatformServicesKey);
   const cubit = useOwnedHolder(
     () =>
-      new GalleryCubit(contentSourceFor(gallery.content, http), {
+      new GalleryCubit(collection ? collection.source() : contentSourceFor(gallery.content, http), {
         connectivity,
         hostLookup,
         checkHost: connectivityCheckHost,
@@ -112,6 +128,7 @@ function GalleryBody({ gallery }: { gallery: PhotoGallery }) {
         void cubit.loadMore();
       }}
       onTap={openViewer}
+      emptyView={collection?.emptyView}
     />
   );
 }
@@ -124,10 +141,11 @@ interface GalleryStateViewProps {
   readonly onTryAgain: () => void;
   readonly onReachedEnd: () => void;
   readonly onTap: (index: number) => void;
+  readonly emptyView: ReactNode | undefined;
 }
 
 /** What the body shows for each state. */
-function GalleryStateView({ state, gallery, scroller, onRefresh, onTryAgain, onReachedEnd, onTap }: GalleryStateViewProps) {
+function GalleryStateView({ state, gallery, scroller, onRefresh, onTryAgain, onReachedEnd, onTap, emptyView }: GalleryStateViewProps) {
   switch (state.kind) {
     case 'galleryLoaded':
     case 'galleryRefreshing':
@@ -148,6 +166,7 @@ function GalleryStateView({ state, gallery, scroller, onRefresh, onTryAgain, onR
         />
       );
     case 'galleryError':
+      if (emptyView !== undefined && state.title === noPicturesMessage.title) return emptyView;
       return <GalleryErrorView title={state.title} message={state.message} onTryAgain={onTryAgain} />;
     case 'galleryInitial':
     case 'galleryLoading':

@@ -1,0 +1,20 @@
+import { useMemo } from 'react';
+import { useCollectionStores, useStoreVersion } from '../collections';
+import type { CollectionGallery } from '../config/activities/PictureCollections';
+import GalleryScreen, { type CollectionContent } from '../gallery/screen/GalleryScreen';
+import { EmptyCollection } from './EmptyCollection';
+
+/** The favourites, newest first, in the gallery screen. */
+export default function FavouritesScreen({ gallery }: { gallery: CollectionGallery }) {
+  const { favourites } = useCollectionStores();
+  const version = useStoreVersion(favourites);
+  const collection = useMemo<CollectionContent>(
+    () => ({
+      source: () => ({ fetch: async () => ({ data: await favourites.pictures() }) }),
+      version,
+      emptyView: <EmptyCollection text={gallery.empty} />,
+    }),
+    [favourites, version, gallery.empty],
+  );
+  return <GalleryScreen gallery={gallery} collection={collection} />;
+}
