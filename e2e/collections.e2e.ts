@@ -40,6 +40,8 @@ describe('favourites', () => {
     const first = await openCell(page, 0);
     await addToFavourites(page);
     await expect.poll(() => viewer(page).getByRole('status').first().innerText()).toBe(`${first} added to favourites`);
+    await app.screenshot('viewer favourite');
+    expect(await axeFindings(page)).toEqual([]);
     await backToGrid(page);
     await app.openApp(SECOND_GALLERY);
     const second = await openCell(page, 1);
@@ -103,5 +105,44 @@ describe('recently set', () => {
     expect(await cellTargets(page)).toEqual(['Home and lock screens', 'Home screen']);
     await app.screenshot('recently set');
     expect(await axeFindings(page)).toEqual([]);
+  });
+});
+
+/** Waits until the service worker is active and serves the page. */
+async function untilInstalled(page: Page): Promise<void> {
+  await page.evaluate(async () => {
+    const registration = await navigator.serviceWorker.ready;
+    const worker = registration.active!;
+    if (worker.state !== 'activated') {
+      await new Promise((resolve) => worker.addEventListener('statechange', () => worker.state === 'activated' && resolve(null)));
+    }
+    if (!navigator.serviceWorker.controller) {
+      await new Promise((resolve) => navigator.serviceWorker.addEventListener('controllerchange', resolve, { once: true }));
+    }
+  });
+}
+
+/** The pictures of the grid's cells that are drawn (loaded, with pixels). */
+const drawnPictures = (page: Page) =>
+  cells(page).evaluateAll((all) => all.filter((cell) => [...cell.querySelectorAll('img')].some((image) => image.complete && image.naturalWidth > 0)).length);
+
+describe('collections offline', () => {
+  test('after a first visit, Favourites and Recently set open and draw without a network', async ({ app }) => {
+    const { page } = app;
+    await app.openApp(FIRST_GALLERY);
+    await untilInstalled(page);
+    await page.reload();
+    await page.waitForSelector('html[data-first-screen="shown"]', { state: 'attached' });
+    const favourite = await openCell(page, 0);
+    await addToFavourites(page);
+    await backToGrid(page);
+    await expect.poll(() => drawnPictures(page)).toBeGreaterThan(0);
+
+    await app.setOffline(true);
+    await app.openApp('/favourites');
+    await expect.poll(() => cellLabels(page)).toEqual([favourite]);
+    await expect.poll(() => drawnPictures(page)).toBe(1);
+    await app.openApp('/recently_set');
+    await top(page).getByText('No wallpapers set yet').waitFor();
   });
 });

@@ -8,6 +8,8 @@ import { UncaughtErrorsKey } from '../platform/uncaughtErrorsKey';
 import type { PlatformServices } from '../platform/PlatformServices';
 import { ActivityLauncherKey } from '../screens/activities/activityLauncherKey';
 import { DrawerExtrasKey } from '../screens/drawer/drawerExtrasKey';
+import type { ActivityRegistry } from '../screens/activities/ActivityRegistry';
+import { SearchableActivitiesKey } from '../screens/search/searchableKey';
 import type { RouteDrawerEntry } from '../config/activities/PictureCollections';
 import type { ActivityLauncher } from '../screens/activities/ActivityLauncher';
 import { MessageBarHost } from '../toolkit/messages/MessageBarHost';
@@ -29,12 +31,14 @@ export interface AppRootProps {
   readonly messenger: Messenger;
   /** Drawer rows under the configured entries (the collections); none when absent. */
   readonly drawerExtras?: readonly RouteDrawerEntry[];
+  /** What search looks through; the configured activities when absent. */
+  readonly searchable?: ActivityRegistry;
   /** Errors no operation handles: they go to crash reporting. */
   readonly onRouteError: (error: unknown) => void;
 }
 
 /** The top of the element tree: shared objects by type, the app theme, the navigator and message bars. */
-export function AppRoot({ config, platform, launcher, navigator, currentRoute, messenger, drawerExtras = [], onRouteError }: AppRootProps) {
+export function AppRoot({ config, platform, launcher, navigator, currentRoute, messenger, drawerExtras = [], searchable, onRouteError }: AppRootProps) {
   const documentTitle = useMemo(() => screenDocumentTitle(config.title), [config.title]);
   return (
     <ThemeProvider theme={muiThemeFor(config.theme)}>
@@ -48,6 +52,7 @@ export function AppRoot({ config, platform, launcher, navigator, currentRoute, m
           provision(MessengerKey, messenger),
           provision(UncaughtErrorsKey, onRouteError),
           provision(DrawerExtrasKey, drawerExtras),
+          provision(SearchableActivitiesKey, searchable ?? config.activities),
         ]}
       >
         <NavigatorView

@@ -21,7 +21,8 @@ import type { GuardedZone } from './guardedZone';
 import { buildRouteTable } from './routing/buildRouteTable';
 import { pictureCollections } from '../config/generated/collections';
 import { collectionDrawerEntries } from './collections/collectionDrawerEntries';
-import { collectionRouteTable, preloadCollectionScreens } from './collections/collectionRouteTable';
+import { collectionEntries, preloadCollectionScreens } from './collections/collectionEntries';
+import { ActivityRegistry } from '../screens/activities/ActivityRegistry';
 import { CurrentRouteHolder } from './routing/CurrentRouteHolder';
 import { preloadOpenedScreen } from './routing/preloadOpenedScreen';
 import { RouteTracker } from './routing/RouteTracker';
@@ -75,8 +76,10 @@ export function startRoot({
 
   const currentRoute = new CurrentRouteHolder('/');
   const collections = pictureCollections();
-  const collectionRoutes = collectionRouteTable(collections);
+  const collectionScreens = new ActivityRegistry(collectionEntries(collections));
+  const collectionRoutes = buildRouteTable(collectionScreens);
   const drawerExtras = collectionDrawerEntries(collections, platform, new Set(collectionRoutes.keys()));
+  const searchable = new ActivityRegistry([...config.activities.entries(), ...collectionScreens.entries()]);
   const navigator = new Navigator({
     routes: new Map([...buildRouteTable(config.activities), ...collectionRoutes]),
     observers: [
@@ -123,6 +126,7 @@ export function startRoot({
       currentRoute={currentRoute}
       messenger={messenger}
       drawerExtras={drawerExtras}
+      searchable={searchable}
       onRouteError={(error) => void zone.report(error)}
     />
   );

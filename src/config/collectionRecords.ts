@@ -69,7 +69,7 @@ export function pictureCollectionsOf(settings: CollectionSettings): PictureColle
     title: 'No favourites yet',
     message: 'Open a picture and tap the heart to add it to your favourites.',
   });
-  const recentlySet = collectionGallery(settings, 'recentlySet', 'Recently set', ['recently set', 'history', 'wallpaper'], {
+  const recentlySet = collectionGallery(settings, 'recentlySet', 'Recently set', ['recently set', 'history'], {
     title: 'No wallpapers set yet',
     message: 'Every picture you set as wallpaper appears here, the latest first.',
   });

@@ -1,0 +1,40 @@
+import type { ComponentType, ReactNode } from 'react';
+import type { DashboardTile } from '../../config/activities/Activity';
+import type { PhotoGallery } from '../../config/activities/PhotoGallery';
+import type { CollectionGallery, PictureCollections } from '../../config/activities/PictureCollections';
+import type { ActivityEntry } from '../../screens/activities/ActivityEntry';
+import { retryableLazy } from '../../toolkit/navigation/retryableLazy';
+import { pageStaleModuleReload } from '../../toolkit/navigation/staleModuleReload';
+
+// Load on demand, as the gallery screens do: none of them is in the start bundle.
+const screenCode = { onRecoveryFailed: pageStaleModuleReload };
+const FavouritesScreen = retryableLazy(() => import('../../collectionScreens/FavouritesScreen'), screenCode);
+const RecentlySetScreen = retryableLazy(() => import('../../collectionScreens/RecentlySetScreen'), screenCode);
+
+/** A collection screen as the route table and search see an activity: it contributes no tiles. */
+class CollectionEntry implements ActivityEntry<PhotoGallery> {
+  readonly placements: ReadonlyMap<string, DashboardTile> = new Map();
+
+  constructor(
+    readonly activity: CollectionGallery,
+    private readonly Screen: ComponentType<{ gallery: CollectionGallery }>,
+  ) {}
+
+  buildScreen(): ReactNode {
+    const { Screen } = this;
+    return <Screen gallery={this.activity} />;
+  }
+}
+
+/** The collection screens with routes, beside the configured activities. */
+export function collectionEntries(collections: PictureCollections): readonly ActivityEntry[] {
+  return [
+    new CollectionEntry(collections.favourites, FavouritesScreen),
+    new CollectionEntry(collections.recentlySet, RecentlySetScreen),
+  ];
+}
+
+/** Loads the collection screens' code once the first screen is up, so that they open at once, offline too. */
+export async function preloadCollectionScreens(): Promise<void> {
+  await Promise.all([FavouritesScreen.preload(), RecentlySetScreen.preload()]);
+}
