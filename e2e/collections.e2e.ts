@@ -1,7 +1,11 @@
+import { readFile } from 'node:fs/promises';
+import path from 'node:path';
 import type { Page } from 'playwright-core';
 import { describe, expect } from 'vitest';
 import { axeFindings } from './harness/axe.ts';
 import { test } from './harness/index.ts';
+import { repoRoot } from './harness/repo-paths.ts';
+import { galleryPictures } from '../src/config/generated/galleryPictures.ts';
 
 const FIRST_GALLERY = '/photogallery_1632410252_e7874830cf';
 const SECOND_GALLERY = '/photogallery_1632410424_7172a9c6ed';
@@ -144,5 +148,23 @@ describe('collections offline', () => {
     await expect.poll(() => drawnPictures(page)).toBe(1);
     await app.openApp('/recently_set');
     await top(page).getByText('No wallpapers set yet').waitFor();
+  });
+});
+
+describe('save', () => {
+  test('Save downloads the exact bytes of the original under the picture file name, and says so', async ({ app }) => {
+    const { page } = app;
+    await app.openApp(FIRST_GALLERY);
+    const title = await openCell(page, 0);
+    const downloaded = page.waitForEvent('download');
+    await viewer(page).getByRole('button', { name: 'Save', exact: true }).click();
+    const download = await downloaded;
+    await page.getByText('Saved to your downloads').waitFor();
+    const file = galleryPictures[FIRST_GALLERY.slice(1) as keyof typeof galleryPictures].find((picture) => picture.title === title)?.file;
+    const original = await readFile(path.join(repoRoot, 'assets', 'downloaded_assets', FIRST_GALLERY.slice(1), file ?? 'missing'));
+    expect(download.suggestedFilename()).toBe(`${title}.jpg`);
+    const bytes = await readFile(await download.path());
+    expect(bytes.length).toBe(original.length);
+    expect(bytes.equals(original)).toBe(true);
   });
 });

@@ -31,6 +31,8 @@ import { CapacitorShareService } from './share/CapacitorShareService';
 import { BrowserPreferences } from './preferences/BrowserPreferences';
 import { CapacitorPreferences } from './preferences/CapacitorPreferences';
 import { BrowserUrlLauncher } from './urlLauncher/BrowserUrlLauncher';
+import { BrowserPictureSaver } from './saving/BrowserPictureSaver';
+import { ChannelPictureSaver } from './saving/ChannelPictureSaver';
 import { CapacitorUrlLauncher } from './urlLauncher/CapacitorUrlLauncher';
 
 function browserChannels(preview: DevicePreview | undefined): MethodChannels {
@@ -48,11 +50,12 @@ export function createPlatformServices(): PlatformServices {
   // Read before the navigator rewrites the address.
   const preview = native ? undefined : readDevicePreviewOfPage();
   const files = new CapacitorTemporaryFiles();
+  const channels = native ? new CapacitorMethodChannels() : browserChannels(preview);
   return {
     // In the browser, both are asked before the first screen: no plug-in code to load first.
     preferences: native ? new CapacitorPreferences() : new BrowserPreferences(),
     deviceInfo: new PreviewDeviceInfo(native ? new CapacitorDeviceInfo() : new BrowserDeviceInfo(), preview),
-    channels: native ? new CapacitorMethodChannels() : browserChannels(preview),
+    channels,
     fonts: bundledFontLoader,
     crashReporter: new SentryCrashReporter(),
     backNavigation: native ? new CapacitorBackNavigation() : new NoBackButton(),
@@ -61,6 +64,9 @@ export function createPlatformServices(): PlatformServices {
     files,
     // Test hooks only behind the device preview, never in a normal visitor's page.
     share: native ? new CapacitorShareService(files) : new BrowserShareService(files, { exposeLastMessage: preview !== undefined }),
+    pictureSaver: native
+      ? new ChannelPictureSaver(channels, files, Capacitor.getPlatform() === 'ios' ? 'ios' : 'android')
+      : new BrowserPictureSaver(),
     wallpaperPreviewMode: wallpaperPreviewMode(native, preview),
     navigationLook: navigationLook(native ? Capacitor.getPlatform() : undefined, preview),
     connectivity: new CapacitorConnectivity(),

@@ -34,6 +34,7 @@ import { useDevicePlatform } from './useDevicePlatform';
 import { ViewerActions } from './ViewerActions';
 import { ViewerAppBar } from './ViewerAppBar';
 import { FavouriteAction } from './FavouriteAction';
+import { SaveAction } from './save/SaveAction';
 import { useCollectionStores } from '../collections';
 import type { PictureItem } from '../config/pictures/PictureItem';
 import { recordWallpaperSet } from './wallpaper/recordWallpaperSet';
@@ -235,7 +236,12 @@ function ViewerScreen({ pictures, index, gallery, pageController }: PhotoViewerA
             <ViewerAppBar
               title={picture?.title ?? ''}
               leading={{ label: 'Back', icon: <ToolkitIcon name="back" />, onPress: () => navigator.maybePop() }}
-              actions={<FavouriteAction picture={picture} color={cssColor(app.iconTheme.color)} />}
+              actions={
+                <>
+                  <FavouriteAction picture={picture} color={cssColor(app.iconTheme.color)} />
+                  <SaveAction picture={picture} color={cssColor(app.iconTheme.color)} />
+                </>
+              }
             />
           </div>
         )}
