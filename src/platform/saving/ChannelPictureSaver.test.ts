@@ -35,6 +35,7 @@ describe('ChannelPictureSaver', () => {
       throw new PlatformError('permission_denied', 'Adding photos is not allowed');
     };
     await expect(saver.save(picture)).rejects.toBeInstanceOf(SavePermissionRefused);
+    await expect(saver.save(picture)).rejects.toMatchObject({ permission: 'photoLibrary' });
     channels.answer = () => {
       throw new PlatformError('save_failed', 'The disc is full');
     };

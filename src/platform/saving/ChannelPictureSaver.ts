@@ -29,7 +29,9 @@ export class ChannelPictureSaver implements PictureSaver {
     try {
       await this.channels.invokeMethod(pictureSaverChannel, savePictureMethod, { filePath: pathOf(file.uri), fileName });
     } catch (error) {
-      if (error instanceof PlatformError && error.code === permissionDeniedCode) throw new SavePermissionRefused(error.message);
+      if (error instanceof PlatformError && error.code === permissionDeniedCode) {
+        throw new SavePermissionRefused(this.platform === 'ios' ? 'photoLibrary' : 'storage', error.message);
+      }
       throw error;
     } finally {
       void this.files.remove(SAVED_FILE).catch(() => undefined);

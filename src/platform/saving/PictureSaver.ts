@@ -7,9 +7,15 @@ export interface PictureToSave {
 /** Where a saved picture went. */
 export type SaveOutcome = 'downloads' | 'pictures' | 'photoLibrary';
 
-/** The user did not allow the app to add photos (iOS); the system settings can change that. */
+/** What the user did not allow: adding photos (iOS) or storage access (Android before 10). */
+export type RefusedPermission = 'photoLibrary' | 'storage';
+
+/** The user did not allow the app to save pictures; the system settings can change that. */
 export class SavePermissionRefused extends Error {
-  constructor(message = 'Adding photos is not allowed') {
+  constructor(
+    readonly permission: RefusedPermission,
+    message = 'Saving pictures is not allowed',
+  ) {
     super(message);
     this.name = 'SavePermissionRefused';
   }

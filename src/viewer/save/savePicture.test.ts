@@ -26,7 +26,8 @@ describe('savePicture', () => {
   });
 
   it.each([
-    ['a refused permission says how to allow it', new SavePermissionRefused(), /Settings > Privacy & Security > Photos/],
+    ['a refused photo library says how to allow it', new SavePermissionRefused('photoLibrary'), /Settings > Privacy & Security > Photos/],
+    ['a refused storage access says how to go on', new SavePermissionRefused('storage'), /allow storage access/],
     ['another failure is the general error', new Error('disc full'), /^There was an error\.$/],
   ])('%s', async (_case, failure, message) => {
     const saver = new FakePictureSaver();

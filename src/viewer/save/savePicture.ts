@@ -2,7 +2,7 @@ import type { PictureItem } from '../../config/pictures/PictureItem';
 import { loadPictureBytes, type PictureBytesSources } from '../../gallery/picture/loadPictureBytes';
 import { SavePermissionRefused, type PictureSaver } from '../../platform/saving/PictureSaver';
 import { debugLog } from '../../toolkit/logging/debugLog';
-import { saveFailedMessage, savedMessages, saveRefusedMessage } from './saveMessages';
+import { saveFailedMessage, savedMessages, saveRefusedMessages } from './saveMessages';
 
 /** What the viewer tells the user once a save has ended. */
 export interface SaveResult {
@@ -18,6 +18,6 @@ export async function savePicture(picture: PictureItem, sources: PictureBytesSou
     return { tone: 'success', message: savedMessages[outcome] };
   } catch (error) {
     debugLog(String(error));
-    return { tone: 'error', message: error instanceof SavePermissionRefused ? saveRefusedMessage : saveFailedMessage };
+    return { tone: 'error', message: error instanceof SavePermissionRefused ? saveRefusedMessages[error.permission] : saveFailedMessage };
   }
 }
