@@ -168,3 +168,37 @@ describe('save', () => {
     expect(bytes.equals(original)).toBe(true);
   });
 });
+
+describe('daily wallpaper', () => {
+  test('Android preview: with a fake clock the schedule sets the next favourite and records it; "Change now" too', async ({ app }) => {
+    const { page } = app;
+    await page.clock.install();
+    await app.openApp(`${FIRST_GALLERY}?device=android&sdk=30`);
+    const favourite = await openCell(page, 1);
+    await addToFavourites(page);
+    await backToGrid(page);
+
+    await top(page).getByRole('button', { name: 'Back' }).click();
+    await top(page).getByRole('button', { name: 'Open navigation menu' }).click();
+    const yours = page.getByRole('navigation', { name: 'Your pictures' });
+    expect(await yours.locator('.MuiListItemText-primary').allInnerTexts()).toEqual(['Favourites', 'Recently set', 'Daily wallpaper']);
+    await yours.getByRole('button', { name: 'Daily wallpaper' }).click();
+    await top(page).getByRole('radio', { name: 'Every 6 hours' }).check();
+    await top(page).getByRole('radio', { name: 'Home screen' }).check();
+    await app.screenshot('daily wallpaper');
+    expect(await axeFindings(page)).toEqual([]);
+
+    const calls = () =>
+      page.evaluate(() => ((window as unknown as { __wallpaperCalls?: { wallpaperLocation: number }[] }).__wallpaperCalls ?? []).map((call) => call.wallpaperLocation));
+    await top(page).getByRole('button', { name: 'Change now' }).click();
+    await expect.poll(calls).toEqual([1]);
+    await page.clock.fastForward('05:58:00');
+    expect(await calls()).toEqual([1]);
+    await page.clock.fastForward('00:03:00');
+    await expect.poll(calls).toEqual([1, 1]);
+
+    await app.openApp('/recently_set');
+    await expect.poll(() => cellLabels(page)).toEqual([favourite, favourite]);
+    expect(await cellTargets(page)).toEqual(['Home screen', 'Home screen']);
+  });
+});

@@ -10,6 +10,7 @@ import { ActivityLauncherKey } from '../screens/activities/activityLauncherKey';
 import { DrawerExtrasKey } from '../screens/drawer/drawerExtrasKey';
 import type { ActivityRegistry } from '../screens/activities/ActivityRegistry';
 import { SearchableActivitiesKey } from '../screens/search/searchableKey';
+import { DailyWallpaperKey, type DailyWallpaper } from '../collections';
 import type { RouteDrawerEntry } from '../config/activities/PictureCollections';
 import type { ActivityLauncher } from '../screens/activities/ActivityLauncher';
 import { MessageBarHost } from '../toolkit/messages/MessageBarHost';
@@ -33,12 +34,14 @@ export interface AppRootProps {
   readonly drawerExtras?: readonly RouteDrawerEntry[];
   /** What search looks through; the configured activities when absent. */
   readonly searchable?: ActivityRegistry;
+  /** The daily wallpaper, where the platform has it. */
+  readonly dailyWallpaper?: DailyWallpaper;
   /** Errors no operation handles: they go to crash reporting. */
   readonly onRouteError: (error: unknown) => void;
 }
 
 /** The top of the element tree: shared objects by type, the app theme, the navigator and message bars. */
-export function AppRoot({ config, platform, launcher, navigator, currentRoute, messenger, drawerExtras = [], searchable, onRouteError }: AppRootProps) {
+export function AppRoot({ config, platform, launcher, navigator, currentRoute, messenger, drawerExtras = [], searchable, dailyWallpaper, onRouteError }: AppRootProps) {
   const documentTitle = useMemo(() => screenDocumentTitle(config.title), [config.title]);
   return (
     <ThemeProvider theme={muiThemeFor(config.theme)}>
@@ -53,6 +56,7 @@ export function AppRoot({ config, platform, launcher, navigator, currentRoute, m
           provision(UncaughtErrorsKey, onRouteError),
           provision(DrawerExtrasKey, drawerExtras),
           provision(SearchableActivitiesKey, searchable ?? config.activities),
+          ...(dailyWallpaper ? [provision(DailyWallpaperKey, dailyWallpaper)] : []),
         ]}
       >
         <NavigatorView

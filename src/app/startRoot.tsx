@@ -21,7 +21,8 @@ import type { GuardedZone } from './guardedZone';
 import { buildRouteTable } from './routing/buildRouteTable';
 import { pictureCollections } from '../config/generated/collections';
 import { collectionDrawerEntries } from './collections/collectionDrawerEntries';
-import { collectionEntries, preloadCollectionScreens } from './collections/collectionEntries';
+import { collectionEntries, dailyWallpaperRoute, preloadCollectionScreens } from './collections/collectionEntries';
+import { startDailyWallpaper } from './collections/startDailyWallpaper';
 import { ActivityRegistry } from '../screens/activities/ActivityRegistry';
 import { CurrentRouteHolder } from './routing/CurrentRouteHolder';
 import { preloadOpenedScreen } from './routing/preloadOpenedScreen';
@@ -77,7 +78,9 @@ export function startRoot({
   const currentRoute = new CurrentRouteHolder('/');
   const collections = pictureCollections();
   const collectionScreens = new ActivityRegistry(collectionEntries(collections));
-  const collectionRoutes = buildRouteTable(collectionScreens);
+  const dailyWallpaper = startDailyWallpaper(config, platform, (error) => void zone.report(error));
+  const collectionRoutes = new Map(buildRouteTable(collectionScreens));
+  if (dailyWallpaper) collectionRoutes.set(...dailyWallpaperRoute(collections));
   const drawerExtras = collectionDrawerEntries(collections, platform, new Set(collectionRoutes.keys()));
   const searchable = new ActivityRegistry([...config.activities.entries(), ...collectionScreens.entries()]);
   const navigator = new Navigator({
@@ -127,6 +130,7 @@ export function startRoot({
       messenger={messenger}
       drawerExtras={drawerExtras}
       searchable={searchable}
+      dailyWallpaper={dailyWallpaper}
       onRouteError={(error) => void zone.report(error)}
     />
   );

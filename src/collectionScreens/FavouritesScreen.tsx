@@ -1,7 +1,8 @@
 import { useMemo } from 'react';
 import { useCollectionStores, useStoreVersion } from '../collections';
 import type { CollectionGallery } from '../config/activities/PictureCollections';
-import GalleryScreen, { type CollectionContent } from '../gallery/screen/GalleryScreen';
+import type { CollectionContent } from '../gallery/screen/GalleryScreen';
+import { LazyGalleryScreen } from './lazyGalleryScreen';
 import { EmptyCollection } from './EmptyCollection';
 
 /** The favourites, newest first, in the gallery screen. */
@@ -16,5 +17,5 @@ export default function FavouritesScreen({ gallery }: { gallery: CollectionGalle
     }),
     [favourites, version, gallery.empty],
   );
-  return <GalleryScreen gallery={gallery} collection={collection} />;
+  return <LazyGalleryScreen gallery={gallery} collection={collection} />;
 }

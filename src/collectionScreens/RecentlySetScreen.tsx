@@ -1,7 +1,8 @@
 import { useMemo } from 'react';
 import { targetTexts, useCollectionStores, useStoreVersion } from '../collections';
 import type { CollectionGallery } from '../config/activities/PictureCollections';
-import GalleryScreen, { type CollectionContent } from '../gallery/screen/GalleryScreen';
+import type { CollectionContent } from '../gallery/screen/GalleryScreen';
+import { LazyGalleryScreen } from './lazyGalleryScreen';
 import { EmptyCollection } from './EmptyCollection';
 
 /** The wallpapers set, newest first, in the gallery screen; each cell says where it was set. */
@@ -20,5 +21,5 @@ export default function RecentlySetScreen({ gallery }: { gallery: CollectionGall
     }),
     [wallpaperHistory, version, gallery.empty],
   );
-  return <GalleryScreen gallery={gallery} collection={collection} />;
+  return <LazyGalleryScreen gallery={gallery} collection={collection} />;
 }

@@ -2,12 +2,14 @@ import type { Activity } from '../config/activities/Activity';
 import type { Preferences } from '../platform/preferences/Preferences';
 import { FavouritesStore } from './favourites/FavouritesStore';
 import { WallpaperHistory } from './history/WallpaperHistory';
-import { pictureCatalogue } from './PictureCatalogue';
+import { pictureCatalogue, type PictureCatalogue } from './PictureCatalogue';
 
 /** The stored collections of pictures, shared by every screen that shows or changes them. */
 export interface CollectionStores {
   readonly favourites: FavouritesStore;
   readonly wallpaperHistory: WallpaperHistory;
+  /** The pictures this version ships, by key. */
+  readonly catalogue: PictureCatalogue;
 }
 
 const shared = new WeakMap<Preferences, CollectionStores>();
@@ -20,6 +22,7 @@ export function collectionStores(preferences: Preferences, activities: () => Ite
     stores = Object.freeze({
       favourites: new FavouritesStore(preferences, catalogue),
       wallpaperHistory: new WallpaperHistory(preferences, catalogue),
+      catalogue,
     });
     shared.set(preferences, stores);
   }

@@ -6,3 +6,6 @@ export { targetTexts } from './targetNames';
 export { pickNextPicture, type RotationStep } from './daily/pickNextPicture';
 export type { FavouritesStore } from './favourites/FavouritesStore';
 export type { WallpaperHistory, WallpaperRecord, WallpaperTargetName } from './history/WallpaperHistory';
+export { DailyWallpaperSchedule, type ChangeResult } from './daily/DailyWallpaperSchedule';
+export { DailyWallpaperKey, type DailyWallpaper } from './daily/DailyWallpaper';
+export { changeIntervals, type ChangeInterval, type DailyWallpaperSettings, type PictureSourceName } from './daily/DailyWallpaperSettings';

@@ -33,6 +33,8 @@ import { CapacitorPreferences } from './preferences/CapacitorPreferences';
 import { BrowserUrlLauncher } from './urlLauncher/BrowserUrlLauncher';
 import { BrowserPictureSaver } from './saving/BrowserPictureSaver';
 import { ChannelPictureSaver } from './saving/ChannelPictureSaver';
+import { ChannelBackgroundWallpaper } from './backgroundWallpaper/ChannelBackgroundWallpaper';
+import { inPageBackgroundWallpaper, noBackgroundWallpaper, type BackgroundWallpaper } from './backgroundWallpaper/BackgroundWallpaper';
 import { CapacitorUrlLauncher } from './urlLauncher/CapacitorUrlLauncher';
 
 function browserChannels(preview: DevicePreview | undefined): MethodChannels {
@@ -42,6 +44,11 @@ function browserChannels(preview: DevicePreview | undefined): MethodChannels {
   // The Android preview answers the wallpaper plug-in in the browser and records its calls.
   if (preview?.platform === 'android') registerWallpaperStandIn(channels);
   return channels;
+}
+
+function backgroundWallpaper(native: boolean, preview: DevicePreview | undefined, channels: MethodChannels): BackgroundWallpaper {
+  if (native) return Capacitor.getPlatform() === 'android' ? new ChannelBackgroundWallpaper(channels) : noBackgroundWallpaper;
+  return preview?.platform === 'android' ? inPageBackgroundWallpaper : noBackgroundWallpaper;
 }
 
 /** The services of the platform the app runs on: a phone through Capacitor, or a browser. */
@@ -67,6 +74,7 @@ export function createPlatformServices(): PlatformServices {
     pictureSaver: native
       ? new ChannelPictureSaver(channels, files, Capacitor.getPlatform() === 'ios' ? 'ios' : 'android')
       : new BrowserPictureSaver(),
+    backgroundWallpaper: backgroundWallpaper(native, preview, channels),
     wallpaperPreviewMode: wallpaperPreviewMode(native, preview),
     navigationLook: navigationLook(native ? Capacitor.getPlatform() : undefined, preview),
     connectivity: new CapacitorConnectivity(),

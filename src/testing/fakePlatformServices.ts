@@ -13,6 +13,7 @@ import type { PlatformServices } from '../platform/PlatformServices';
 import { FakePreferences } from '../platform/preferences/FakePreferences';
 import { FakeShareService } from '../platform/share/FakeShareService';
 import { FakePictureSaver } from '../platform/saving/FakePictureSaver';
+import { noBackgroundWallpaper } from '../platform/backgroundWallpaper/BackgroundWallpaper';
 import { FakeUrlLauncher } from '../platform/urlLauncher/FakeUrlLauncher';
 
 /** Platform services made of fakes, each reachable with its own type for assertions. */
@@ -44,6 +45,7 @@ export function fakePlatformServices(overrides: Partial<FakePlatformServices> = 
     files,
     share: new FakeShareService(files),
     pictureSaver: new FakePictureSaver(),
+    backgroundWallpaper: noBackgroundWallpaper,
     wallpaperPreviewMode: false,
     navigationLook: 'android',
     connectivity: new FakeConnectivity(),

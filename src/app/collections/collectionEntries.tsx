@@ -3,6 +3,7 @@ import type { DashboardTile } from '../../config/activities/Activity';
 import type { PhotoGallery } from '../../config/activities/PhotoGallery';
 import type { CollectionGallery, PictureCollections } from '../../config/activities/PictureCollections';
 import type { ActivityEntry } from '../../screens/activities/ActivityEntry';
+import type { RouteBuilder } from '../../toolkit/navigation/NavRoute';
 import { retryableLazy } from '../../toolkit/navigation/retryableLazy';
 import { pageStaleModuleReload } from '../../toolkit/navigation/staleModuleReload';
 
@@ -10,6 +11,7 @@ import { pageStaleModuleReload } from '../../toolkit/navigation/staleModuleReloa
 const screenCode = { onRecoveryFailed: pageStaleModuleReload };
 const FavouritesScreen = retryableLazy(() => import('../../collectionScreens/FavouritesScreen'), screenCode);
 const RecentlySetScreen = retryableLazy(() => import('../../collectionScreens/RecentlySetScreen'), screenCode);
+const DailyWallpaperScreen = retryableLazy(() => import('../../collectionScreens/DailyWallpaperScreen'), screenCode);
 
 /** A collection screen as the route table and search see an activity: it contributes no tiles. */
 class CollectionEntry implements ActivityEntry<PhotoGallery> {
@@ -32,6 +34,11 @@ export function collectionEntries(collections: PictureCollections): readonly Act
     new CollectionEntry(collections.favourites, FavouritesScreen),
     new CollectionEntry(collections.recentlySet, RecentlySetScreen),
   ];
+}
+
+/** The daily wallpaper's route, for the platforms that have it. */
+export function dailyWallpaperRoute(collections: PictureCollections): readonly [string, RouteBuilder] {
+  return [collections.dailyWallpaper.route, () => <DailyWallpaperScreen page={collections.dailyWallpaper} />];
 }
 
 /** Loads the collection screens' code once the first screen is up, so that they open at once, offline too. */

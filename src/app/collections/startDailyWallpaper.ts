@@ -1,0 +1,60 @@
+import { collectionStores, DailyWallpaperSchedule, type DailyWallpaper } from '../../collections';
+import type { AppConfig } from '../../config/AppConfig';
+import type { PlatformServices } from '../../platform/PlatformServices';
+import { whenLargestPaintDone } from '../../toolkit/performance/afterLargestPaint';
+import { CodeLoader } from '../../toolkit/navigation/CodeLoader';
+
+// The cutting and wallpaper code arrives with the first change, not with the first screen.
+const wallpaperCode = new CodeLoader(async () => {
+  const [{ locationNamed, setCentredWallpaper }, { sharedImageCache }] = await Promise.all([
+    import('../../viewer/wallpaper/setCentredWallpaper'),
+    import('../../gallery/picture/sharedImageCache'),
+  ]);
+  return { locationNamed, setCentredWallpaper, sharedImageCache };
+});
+
+// How often the open app looks whether a change is due, where nothing else runs the schedule.
+const IN_PAGE_CHECK_MS = 60_000;
+
+/**
+ * The daily wallpaper where the platform can change the wallpaper by itself; none elsewhere.
+ * In the Android preview the open page runs the schedule through the wallpaper stand-in.
+ */
+export function startDailyWallpaper(
+  config: AppConfig,
+  platform: PlatformServices,
+  onError: (error: unknown) => void,
+): DailyWallpaper | undefined {
+  const { backgroundWallpaper, preferences, assets, files, channels } = platform;
+  if (!backgroundWallpaper.available) return undefined;
+  const stores = collectionStores(preferences, () => config.activities.entries().map((entry) => entry.activity));
+  const schedule = new DailyWallpaperSchedule({
+    preferences,
+    favourites: stores.favourites,
+    history: stores.wallpaperHistory,
+    catalogue: stores.catalogue,
+    setWallpaper: async (picture, target) => {
+      const { locationNamed, setCentredWallpaper, sharedImageCache } = await wallpaperCode.get();
+      await setCentredWallpaper(picture, locationNamed(target), {
+        sources: { assets, imageCache: () => sharedImageCache(files) },
+        files,
+        channels,
+        screen: { width: window.innerWidth, height: window.innerHeight },
+      });
+    },
+  });
+  if (backgroundWallpaper.runsInPage) {
+    const check = () => void schedule.runIfDue().catch(onError);
+    whenLargestPaintDone(() => {
+      check();
+      setInterval(check, IN_PAGE_CHECK_MS);
+    });
+  }
+  return {
+    schedule,
+    save: async (settings) => {
+      await schedule.saveSettings(settings);
+      await backgroundWallpaper.schedule(settings);
+    },
+  };
+}
