@@ -1,6 +1,7 @@
 import { collectionStores, DailyWallpaperSchedule, type DailyWallpaper } from '../../collections';
 import type { AppConfig } from '../../config/AppConfig';
 import type { PlatformServices } from '../../platform/PlatformServices';
+import { assetUrl } from '../../platform/assets/assetBundle';
 import { whenLargestPaintDone } from '../../toolkit/performance/afterLargestPaint';
 import { CodeLoader } from '../../toolkit/navigation/CodeLoader';
 
@@ -33,6 +34,13 @@ export function startDailyWallpaper(
     favourites: stores.favourites,
     history: stores.wallpaperHistory,
     catalogue: stores.catalogue,
+    pictureFiles: backgroundWallpaper.runsInPage
+      ? undefined
+      : () =>
+          [...stores.catalogue].flatMap(([key, picture]) => {
+            const url = picture.image.kind === 'asset' ? assetUrl(picture.image.assetPath) : undefined;
+            return url === undefined ? [] : [{ key, file: url.replace(/^\//, '') }];
+          }),
     setWallpaper: async (picture, target) => {
       const { locationNamed, setCentredWallpaper, sharedImageCache } = await wallpaperCode.get();
       await setCentredWallpaper(picture, locationNamed(target), {

@@ -10,6 +10,14 @@ import { dailyWallpaperOff, readSettings, type DailyWallpaperSettings } from './
 // The native background work reads and writes the same keys.
 export const dailySettingsPreferenceKey = 'dailyWallpaper';
 export const dailyRotationPreferenceKey = 'dailyWallpaperRotation';
+/** Where the background work finds each picture's file: JSON [{ key, file }], the file relative to the web root. */
+export const dailyPictureFilesPreferenceKey = 'dailyWallpaperPictures';
+
+/** A picture's file as the app's web root serves it ("assets/file_…jpg"). */
+export interface PictureFile {
+  readonly key: string;
+  readonly file: string;
+}
 
 const HOUR_MS = 3_600_000;
 
@@ -29,6 +37,8 @@ export interface DailyWallpaperScheduleOptions {
   readonly catalogue: PictureCatalogue;
   /** Sets the picture as wallpaper, cropped to the screen and centred; rejects when it was not set. */
   readonly setWallpaper: (picture: PictureItem, target: WallpaperTargetName) => Promise<void>;
+  /** The pictures' files, for the background work outside the page; none when nothing outside runs it. */
+  readonly pictureFiles?: () => readonly PictureFile[];
   readonly now?: () => number;
   readonly random?: () => number;
 }
@@ -78,6 +88,8 @@ export class DailyWallpaperSchedule {
     return this.#serially(async () => {
       const before = await this.settings();
       await this.#options.preferences.setString(dailySettingsPreferenceKey, JSON.stringify(settings));
+      const files = this.#options.pictureFiles?.();
+      if (files !== undefined) await this.#options.preferences.setString(dailyPictureFilesPreferenceKey, JSON.stringify(files));
       if (before.intervalHours !== settings.intervalHours) {
         const rotation = readRotation(await this.#options.preferences.getString(dailyRotationPreferenceKey));
         await this.#saveRotation({ ...rotation, lastChangeAt: this.#now() });
