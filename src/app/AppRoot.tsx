@@ -10,7 +10,8 @@ import { ActivityLauncherKey } from '../screens/activities/activityLauncherKey';
 import { DrawerExtrasKey } from '../screens/drawer/drawerExtrasKey';
 import type { ActivityRegistry } from '../screens/activities/ActivityRegistry';
 import { SearchableActivitiesKey } from '../screens/search/searchableKey';
-import { DailyWallpaperKey, type DailyWallpaper } from '../collections';
+// The key's own module, not the collections' index: the first screen needs none of their code.
+import { DailyWallpaperKey, type DailyWallpaperLoader } from '../collections/daily/DailyWallpaper';
 import type { RouteDrawerEntry } from '../config/activities/PictureCollections';
 import type { ActivityLauncher } from '../screens/activities/ActivityLauncher';
 import { MessageBarHost } from '../toolkit/messages/MessageBarHost';
@@ -35,7 +36,7 @@ export interface AppRootProps {
   /** What search looks through; the configured activities when absent. */
   readonly searchable?: ActivityRegistry;
   /** The daily wallpaper, where the platform has it. */
-  readonly dailyWallpaper?: DailyWallpaper;
+  readonly dailyWallpaper?: DailyWallpaperLoader;
   /** Errors no operation handles: they go to crash reporting. */
   readonly onRouteError: (error: unknown) => void;
 }

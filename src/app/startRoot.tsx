@@ -21,8 +21,8 @@ import type { GuardedZone } from './guardedZone';
 import { buildRouteTable } from './routing/buildRouteTable';
 import { pictureCollections } from '../config/generated/collections';
 import { collectionDrawerEntries } from './collections/collectionDrawerEntries';
-import { collectionEntries, dailyWallpaperRoute, preloadCollectionScreens } from './collections/collectionEntries';
-import { startDailyWallpaper } from './collections/startDailyWallpaper';
+import { collectionEntries, dailyWallpaperRoute } from './collections/collectionEntries';
+import { lazyDailyWallpaper } from './collections/lazyDailyWallpaper';
 import { ActivityRegistry } from '../screens/activities/ActivityRegistry';
 import { CurrentRouteHolder } from './routing/CurrentRouteHolder';
 import { preloadOpenedScreen } from './routing/preloadOpenedScreen';
@@ -78,7 +78,7 @@ export function startRoot({
   const currentRoute = new CurrentRouteHolder('/');
   const collections = pictureCollections();
   const collectionScreens = new ActivityRegistry(collectionEntries(collections));
-  const dailyWallpaper = startDailyWallpaper(config, platform, (error) => void zone.report(error));
+  const dailyWallpaper = lazyDailyWallpaper(config, platform, (error) => void zone.report(error));
   const collectionRoutes = new Map(buildRouteTable(collectionScreens));
   if (dailyWallpaper) collectionRoutes.set(...dailyWallpaperRoute(collections));
   const drawerExtras = collectionDrawerEntries(collections, platform, new Set(collectionRoutes.keys()));
@@ -110,7 +110,6 @@ export function startRoot({
 
   // Other screens' code must not compete with this one's largest paint.
   whenLargestPaintDone(preloadScreens);
-  whenLargestPaintDone(preloadCollectionScreens);
 
   const messenger = new Messenger();
   offerUpdates(updates, messenger);

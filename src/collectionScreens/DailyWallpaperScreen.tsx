@@ -17,9 +17,36 @@ import { changeNowMessages, intervalChoices, sourceChoices, targetChoices } from
 
 /** The daily wallpaper's settings and "Change now". */
 export default function DailyWallpaperScreen({ page }: { page: DailyWallpaperPage }) {
-  const daily = useProvidedLookup().maybeObtain(DailyWallpaperKey);
+  const load = useProvidedLookup().maybeObtain(DailyWallpaperKey);
+  const messenger = useObtain(MessengerKey);
+  const [daily, setDaily] = useState<DailyWallpaper | undefined>(undefined);
+  useEffect(() => {
+    let live = true;
+    load?.().then(
+      (loaded) => live && setDaily(loaded),
+      (error: unknown) => {
+        debugLog(String(error));
+        void messenger.show({ message: 'There was an error.', tone: 'error', durationMs: 4000 });
+      },
+    );
+    return () => {
+      live = false;
+    };
+  }, [load, messenger]);
   // The frame reads only the fields every screen record has.
-  return <ScreenScaffold activity={page as unknown as Activity}>{daily && <DailyWallpaperForm daily={daily} />}</ScreenScaffold>;
+  return (
+    <ScreenScaffold activity={page as unknown as Activity}>
+      {daily ? <DailyWallpaperForm daily={daily} /> : <SettingsLoading />}
+    </ScreenScaffold>
+  );
+}
+
+function SettingsLoading() {
+  return (
+    <div style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+      <CircularProgressIndicator aria-label="Loading settings" />
+    </div>
+  );
 }
 
 interface ChoiceGroupProps<V extends string | number> {
@@ -69,13 +96,7 @@ function DailyWallpaperForm({ daily }: { daily: DailyWallpaper }) {
     };
   }, [daily, messenger]);
 
-  if (settings === undefined) {
-    return (
-      <div style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-        <CircularProgressIndicator aria-label="Loading settings" />
-      </div>
-    );
-  }
+  if (settings === undefined) return <SettingsLoading />;
   const change = (next: DailyWallpaperSettings) => {
     setSettings(next);
     daily.save(next).catch((error: unknown) => {

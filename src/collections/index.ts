@@ -7,5 +7,5 @@ export { pickNextPicture, type RotationStep } from './daily/pickNextPicture';
 export type { FavouritesStore } from './favourites/FavouritesStore';
 export type { WallpaperHistory, WallpaperRecord, WallpaperTargetName } from './history/WallpaperHistory';
 export { DailyWallpaperSchedule, type ChangeResult } from './daily/DailyWallpaperSchedule';
-export { DailyWallpaperKey, type DailyWallpaper } from './daily/DailyWallpaper';
+export { DailyWallpaperKey, type DailyWallpaper, type DailyWallpaperLoader } from './daily/DailyWallpaper';
 export { changeIntervals, type ChangeInterval, type DailyWallpaperSettings, type PictureSourceName } from './daily/DailyWallpaperSettings';

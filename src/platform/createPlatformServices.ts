@@ -31,8 +31,7 @@ import { CapacitorShareService } from './share/CapacitorShareService';
 import { BrowserPreferences } from './preferences/BrowserPreferences';
 import { CapacitorPreferences } from './preferences/CapacitorPreferences';
 import { BrowserUrlLauncher } from './urlLauncher/BrowserUrlLauncher';
-import { BrowserPictureSaver } from './saving/BrowserPictureSaver';
-import { ChannelPictureSaver } from './saving/ChannelPictureSaver';
+import { LazyPictureSaver } from './saving/LazyPictureSaver';
 import { ChannelBackgroundWallpaper } from './backgroundWallpaper/ChannelBackgroundWallpaper';
 import { inPageBackgroundWallpaper, noBackgroundWallpaper, type BackgroundWallpaper } from './backgroundWallpaper/BackgroundWallpaper';
 import { CapacitorUrlLauncher } from './urlLauncher/CapacitorUrlLauncher';
@@ -71,9 +70,11 @@ export function createPlatformServices(): PlatformServices {
     files,
     // Test hooks only behind the device preview, never in a normal visitor's page.
     share: native ? new CapacitorShareService(files) : new BrowserShareService(files, { exposeLastMessage: preview !== undefined }),
-    pictureSaver: native
-      ? new ChannelPictureSaver(channels, files, Capacitor.getPlatform() === 'ios' ? 'ios' : 'android')
-      : new BrowserPictureSaver(),
+    pictureSaver: new LazyPictureSaver(async () => {
+      if (!native) return new (await import('./saving/BrowserPictureSaver')).BrowserPictureSaver();
+      const { ChannelPictureSaver } = await import('./saving/ChannelPictureSaver');
+      return new ChannelPictureSaver(channels, files, Capacitor.getPlatform() === 'ios' ? 'ios' : 'android');
+    }),
     backgroundWallpaper: backgroundWallpaper(native, preview, channels),
     wallpaperPreviewMode: wallpaperPreviewMode(native, preview),
     navigationLook: navigationLook(native ? Capacitor.getPlatform() : undefined, preview),

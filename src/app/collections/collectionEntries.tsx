@@ -40,8 +40,3 @@ export function collectionEntries(collections: PictureCollections): readonly Act
 export function dailyWallpaperRoute(collections: PictureCollections): readonly [string, RouteBuilder] {
   return [collections.dailyWallpaper.route, () => <DailyWallpaperScreen page={collections.dailyWallpaper} />];
 }
-
-/** Loads the collection screens' code once the first screen is up, so that they open at once, offline too. */
-export async function preloadCollectionScreens(): Promise<void> {
-  await Promise.all([FavouritesScreen.preload(), RecentlySetScreen.preload()]);
-}

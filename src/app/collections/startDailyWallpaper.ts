@@ -2,32 +2,21 @@ import { collectionStores, DailyWallpaperSchedule, type DailyWallpaper } from '.
 import type { AppConfig } from '../../config/AppConfig';
 import type { PlatformServices } from '../../platform/PlatformServices';
 import { assetUrl } from '../../platform/assets/assetBundle';
-import { whenLargestPaintDone } from '../../toolkit/performance/afterLargestPaint';
 import { CodeLoader } from '../../toolkit/navigation/CodeLoader';
 
 // The cutting and wallpaper code arrives with the first change, not with the first screen.
-const wallpaperCode = new CodeLoader(async () => {
-  const [{ locationNamed, setCentredWallpaper }, { sharedImageCache }] = await Promise.all([
-    import('../../viewer/wallpaper/setCentredWallpaper'),
-    import('../../gallery/picture/sharedImageCache'),
-  ]);
-  return { locationNamed, setCentredWallpaper, sharedImageCache };
-});
+const wallpaperCode = new CodeLoader(() => import('../../viewer/wallpaper/setCentredWallpaper'));
 
 // How often the open app looks whether a change is due, where nothing else runs the schedule.
 const IN_PAGE_CHECK_MS = 60_000;
 
-/**
- * The daily wallpaper where the platform can change the wallpaper by itself; none elsewhere.
- * In the Android preview the open page runs the schedule through the wallpaper stand-in.
- */
+/** The daily wallpaper; in the Android preview the open page runs its schedule through the wallpaper stand-in. */
 export function startDailyWallpaper(
   config: AppConfig,
   platform: PlatformServices,
   onError: (error: unknown) => void,
-): DailyWallpaper | undefined {
+): DailyWallpaper {
   const { backgroundWallpaper, preferences, assets, files, channels } = platform;
-  if (!backgroundWallpaper.available) return undefined;
   const stores = collectionStores(preferences, () => config.activities.entries().map((entry) => entry.activity));
   const schedule = new DailyWallpaperSchedule({
     preferences,
@@ -42,9 +31,9 @@ export function startDailyWallpaper(
             return url === undefined ? [] : [{ key, file: url.replace(/^\//, '') }];
           }),
     setWallpaper: async (picture, target) => {
-      const { locationNamed, setCentredWallpaper, sharedImageCache } = await wallpaperCode.get();
+      const { locationNamed, setCentredWallpaper } = await wallpaperCode.get();
       await setCentredWallpaper(picture, locationNamed(target), {
-        sources: { assets, imageCache: () => sharedImageCache(files) },
+        assets,
         files,
         channels,
         screen: { width: window.innerWidth, height: window.innerHeight },
@@ -53,10 +42,8 @@ export function startDailyWallpaper(
   });
   if (backgroundWallpaper.runsInPage) {
     const check = () => void schedule.runIfDue().catch(onError);
-    whenLargestPaintDone(() => {
-      check();
-      setInterval(check, IN_PAGE_CHECK_MS);
-    });
+    check();
+    setInterval(check, IN_PAGE_CHECK_MS);
   }
   return {
     schedule,

@@ -9,5 +9,8 @@ export interface DailyWallpaper {
   save(settings: DailyWallpaperSettings): Promise<void>;
 }
 
+/** Loads the daily wallpaper's code and starts it (once); its code is not part of the first screen's. */
+export type DailyWallpaperLoader = () => Promise<DailyWallpaper>;
+
 /** Absent where the wallpaper cannot change by itself (iOS, a plain browser). */
-export const DailyWallpaperKey = providedKey<DailyWallpaper>('DailyWallpaper');
+export const DailyWallpaperKey = providedKey<DailyWallpaperLoader>('DailyWallpaper');

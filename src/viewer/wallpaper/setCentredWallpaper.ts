@@ -1,5 +1,5 @@
 import type { PictureItem } from '../../config/pictures/PictureItem';
-import { loadPictureBytes, type PictureBytesSources } from '../../gallery/picture/loadPictureBytes';
+import type { AssetBundle } from '../../platform/assets/BundledAssets';
 import type { MethodChannels } from '../../platform/channels/MethodChannels';
 import type { TemporaryFiles } from '../../platform/files/TemporaryFiles';
 import { CROPPED_FILE_NAME } from '../crop/CropCubit';
@@ -11,7 +11,8 @@ import { WallpaperLocation } from './WallpaperLocation';
 import { wallpaperSetMessage } from './WallpaperState';
 
 export interface CentredWallpaperServices {
-  readonly sources: PictureBytesSources;
+  /** The packaged pictures: a schedule changes among those only. */
+  readonly assets: AssetBundle;
   readonly files: TemporaryFiles;
   readonly channels: MethodChannels;
   /** The screen the wallpaper is cut for, in logical pixels. */
@@ -33,9 +34,10 @@ async function naturalSize(bytes: Uint8Array): Promise<Size> {
 export async function setCentredWallpaper(
   picture: PictureItem,
   location: WallpaperLocation,
-  { sources, files, channels, screen }: CentredWallpaperServices,
+  { assets, files, channels, screen }: CentredWallpaperServices,
 ): Promise<void> {
-  const bytes = await loadPictureBytes(picture.image, sources);
+  if (picture.image.kind !== 'asset') throw new Error(`Not a packaged picture: ${picture.title}`);
+  const bytes = await assets.load(picture.image.assetPath);
   const natural = await naturalSize(bytes);
   const rect = toNaturalPixels(initialCrop(natural, screenAspectRatio(screen.width, screen.height)), natural);
   const cut = await defaultPictureCutter().cut(bytes, rect);
