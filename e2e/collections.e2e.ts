@@ -78,6 +78,8 @@ describe('favourites', () => {
     await yours.waitFor();
     // The daily wallpaper changes in the background on Android only.
     expect(await yours.locator('.MuiListItemText-primary').allInnerTexts()).toEqual(['Favourites', 'Recently set']);
+    await expect.poll(() => page.locator('.MuiDrawer-paper').evaluate((paper) => Math.round(paper.getBoundingClientRect().left))).toBe(0);
+    await app.screenshot('drawer with collections');
     await yours.getByRole('button', { name: 'Recently set' }).click();
     await expect.poll(() => top(page).locator('h1').innerText()).toBe('Recently set');
     await top(page).getByText('No wallpapers set yet').waitFor();
