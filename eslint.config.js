@@ -8,7 +8,7 @@ import { createTypeScriptImportResolver } from 'eslint-import-resolver-typescrip
 // Floors, from the top: app/ (wires the features together), the features, the shell (activity
 // launcher, app bar, picture loading), config/ (its generated records may name the shell), and
 // toolkit/ with platform/ at the bottom. Imports point down.
-const featureFolders = ['screens', 'gallery', 'viewer', 'ads', 'analytics'];
+const featureFolders = ['screens', 'gallery', 'viewer', 'ads', 'analytics', 'collections', 'collectionScreens'];
 const generatedRecords = ['src/config/generated/**/*.{ts,tsx}', 'src/config/generated-demo/**/*.{ts,tsx}'];
 const folder = (name) => `./src/${name}`;
 const appZone = { target: './src', from: './src/app', message: 'Nothing outside src/app/ imports the entry point folder.' };

@@ -56,11 +56,15 @@ export interface NativeProjectFiles {
   readonly images: readonly { readonly image: NativeImage; readonly info: PngInfo | undefined }[];
 }
 
-/** The permissions the features need: the network for ads and analytics, and setting wallpapers. */
+/**
+ * The permissions the features need: the network for ads and analytics, setting wallpapers, and
+ * saving pictures into Pictures before Android 10 (the manifest limits that one to those versions).
+ */
 export const androidPermissions = [
   'android.permission.INTERNET',
   'android.permission.ACCESS_NETWORK_STATE',
   'android.permission.SET_WALLPAPER',
+  'android.permission.WRITE_EXTERNAL_STORAGE',
 ] as const;
 
 /** Permissions the SDKs in the build need beyond the features' own: the ad SDK's advertising identifier. */

@@ -7,6 +7,12 @@ import { PlatformServicesKey } from '../platform/platformServicesKey';
 import { UncaughtErrorsKey } from '../platform/uncaughtErrorsKey';
 import type { PlatformServices } from '../platform/PlatformServices';
 import { ActivityLauncherKey } from '../shell/activities/activityLauncherKey';
+import { DrawerExtrasKey } from '../screens/drawer/drawerExtrasKey';
+import type { ActivityRegistry } from '../config/activities/ActivityRegistry';
+import { SearchableActivitiesKey } from '../screens/search/searchableKey';
+// The key's own module, not the collections' index: the first screen needs none of their code.
+import { DailyWallpaperKey, type DailyWallpaperLoader } from '../collections/daily/DailyWallpaper';
+import type { RouteDrawerEntry } from '../config/activities/PictureCollections';
 import type { ActivityLauncher } from '../shell/activities/ActivityLauncher';
 import { MessageBarHost } from '../toolkit/messages/MessageBarHost';
 import type { Messenger } from '../toolkit/messages/Messenger';
@@ -25,12 +31,18 @@ export interface AppRootProps {
   readonly navigator: Navigator;
   readonly currentRoute: CurrentRouteHolder;
   readonly messenger: Messenger;
+  /** Drawer rows under the configured entries (the collections); none when absent. */
+  readonly drawerExtras?: readonly RouteDrawerEntry[];
+  /** What search looks through; the configured activities when absent. */
+  readonly searchable?: ActivityRegistry;
+  /** The daily wallpaper, where the platform has it. */
+  readonly dailyWallpaper?: DailyWallpaperLoader;
   /** Errors no operation handles: they go to crash reporting. */
   readonly onRouteError: (error: unknown) => void;
 }
 
 /** The top of the element tree: shared objects by type, the app theme, the navigator and message bars. */
-export function AppRoot({ config, platform, launcher, navigator, currentRoute, messenger, onRouteError }: AppRootProps) {
+export function AppRoot({ config, platform, launcher, navigator, currentRoute, messenger, drawerExtras = [], searchable, dailyWallpaper, onRouteError }: AppRootProps) {
   const documentTitle = useMemo(() => screenDocumentTitle(config.title), [config.title]);
   return (
     <ThemeProvider theme={muiThemeFor(config.theme)}>
@@ -43,6 +55,9 @@ export function AppRoot({ config, platform, launcher, navigator, currentRoute, m
           provision(ActivityLauncherKey, launcher),
           provision(MessengerKey, messenger),
           provision(UncaughtErrorsKey, onRouteError),
+          provision(DrawerExtrasKey, drawerExtras),
+          provision(SearchableActivitiesKey, searchable ?? config.activities),
+          ...(dailyWallpaper ? [provision(DailyWallpaperKey, dailyWallpaper)] : []),
         ]}
       >
         <NavigatorView

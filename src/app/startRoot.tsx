@@ -19,6 +19,11 @@ import { releaseFirstFrameLater } from '../toolkit/performance/pageFirstFrame';
 import { preloadScreens } from './routing/screenForActivity';
 import type { GuardedZone } from './guardedZone';
 import { buildRouteTable } from './routing/buildRouteTable';
+import { pictureCollections } from '../config/generated/collections';
+import { collectionDrawerEntries } from './collections/collectionDrawerEntries';
+import { collectionEntries, dailyWallpaperRoute } from './collections/collectionEntries';
+import { lazyDailyWallpaper } from './collections/lazyDailyWallpaper';
+import { ActivityRegistry } from '../config/activities/ActivityRegistry';
 import { CurrentRouteHolder } from './routing/CurrentRouteHolder';
 import { preloadOpenedScreen } from './routing/preloadOpenedScreen';
 import { RouteTracker } from './routing/RouteTracker';
@@ -71,8 +76,15 @@ export function startRoot({
   AuxiliaryConfigHolder.instance.config = config.auxiliary;
 
   const currentRoute = new CurrentRouteHolder('/');
+  const collections = pictureCollections();
+  const collectionScreens = new ActivityRegistry(collectionEntries(collections));
+  const dailyWallpaper = lazyDailyWallpaper(config, platform, (error) => void zone.report(error));
+  const collectionRoutes = new Map(buildRouteTable(collectionScreens));
+  if (dailyWallpaper) collectionRoutes.set(...dailyWallpaperRoute(collections));
+  const drawerExtras = collectionDrawerEntries(collections, platform, new Set(collectionRoutes.keys()));
+  const searchable = new ActivityRegistry([...config.activities.entries(), ...collectionScreens.entries()]);
   const navigator = new Navigator({
-    routes: buildRouteTable(config.activities),
+    routes: new Map([...buildRouteTable(config.activities), ...collectionRoutes]),
     observers: [
       new RouteTracker(currentRoute),
       new CrashReportingNavigatorObserver(platform.crashReporter),
@@ -115,6 +127,9 @@ export function startRoot({
       navigator={navigator}
       currentRoute={currentRoute}
       messenger={messenger}
+      drawerExtras={drawerExtras}
+      searchable={searchable}
+      dailyWallpaper={dailyWallpaper}
       onRouteError={(error) => void zone.report(error)}
     />
   );

@@ -12,6 +12,8 @@ import type { HttpClient } from './http/HttpClient';
 import type { AppLifecycle } from './lifecycle/AppLifecycle';
 import type { MobileAds } from './mobileAds/MobileAds';
 import type { Preferences } from './preferences/Preferences';
+import type { PictureSaver } from './saving/PictureSaver';
+import type { BackgroundWallpaper } from './backgroundWallpaper/BackgroundWallpaper';
 import type { ShareService } from './share/ShareService';
 import type { UrlLauncher } from './urlLauncher/UrlLauncher';
 
@@ -37,6 +39,10 @@ export interface PlatformServices {
   /** Files under the platform's temporary directory. */
   readonly files: TemporaryFiles;
   readonly share: ShareService;
+  /** Saves pictures at full size where the user keeps pictures (downloads, Pictures, the photo library). */
+  readonly pictureSaver: PictureSaver;
+  /** Wallpaper changes on a schedule: Android and its preview only. */
+  readonly backgroundWallpaper: BackgroundWallpaper;
   /** A build that cannot set a system wallpaper (the browser, but for its Android preview). */
   readonly wallpaperPreviewMode: boolean;
   /** Whose page transitions and back gesture the app follows. */

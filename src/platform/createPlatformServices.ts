@@ -31,6 +31,9 @@ import { CapacitorShareService } from './share/CapacitorShareService';
 import { BrowserPreferences } from './preferences/BrowserPreferences';
 import { CapacitorPreferences } from './preferences/CapacitorPreferences';
 import { BrowserUrlLauncher } from './urlLauncher/BrowserUrlLauncher';
+import { LazyPictureSaver } from './saving/LazyPictureSaver';
+import { ChannelBackgroundWallpaper } from './backgroundWallpaper/ChannelBackgroundWallpaper';
+import { inPageBackgroundWallpaper, noBackgroundWallpaper, type BackgroundWallpaper } from './backgroundWallpaper/BackgroundWallpaper';
 import { CapacitorUrlLauncher } from './urlLauncher/CapacitorUrlLauncher';
 
 function browserChannels(preview: DevicePreview | undefined): MethodChannels {
@@ -42,17 +45,23 @@ function browserChannels(preview: DevicePreview | undefined): MethodChannels {
   return channels;
 }
 
+function backgroundWallpaper(native: boolean, preview: DevicePreview | undefined, channels: MethodChannels): BackgroundWallpaper {
+  if (native) return Capacitor.getPlatform() === 'android' ? new ChannelBackgroundWallpaper(channels) : noBackgroundWallpaper;
+  return preview?.platform === 'android' ? inPageBackgroundWallpaper : noBackgroundWallpaper;
+}
+
 /** The services of the platform the app runs on: a phone through Capacitor, or a browser. */
 export function createPlatformServices(): PlatformServices {
   const native = Capacitor.isNativePlatform();
   // Read before the navigator rewrites the address.
   const preview = native ? undefined : readDevicePreviewOfPage();
   const files = new CapacitorTemporaryFiles();
+  const channels = native ? new CapacitorMethodChannels() : browserChannels(preview);
   return {
     // In the browser, both are asked before the first screen: no plug-in code to load first.
     preferences: native ? new CapacitorPreferences() : new BrowserPreferences(),
     deviceInfo: new PreviewDeviceInfo(native ? new CapacitorDeviceInfo() : new BrowserDeviceInfo(), preview),
-    channels: native ? new CapacitorMethodChannels() : browserChannels(preview),
+    channels,
     fonts: bundledFontLoader,
     crashReporter: new SentryCrashReporter(),
     backNavigation: native ? new CapacitorBackNavigation() : new NoBackButton(),
@@ -61,6 +70,12 @@ export function createPlatformServices(): PlatformServices {
     files,
     // Test hooks only behind the device preview, never in a normal visitor's page.
     share: native ? new CapacitorShareService(files) : new BrowserShareService(files, { exposeLastMessage: preview !== undefined }),
+    pictureSaver: new LazyPictureSaver(async () => {
+      if (!native) return new (await import('./saving/BrowserPictureSaver')).BrowserPictureSaver();
+      const { ChannelPictureSaver } = await import('./saving/ChannelPictureSaver');
+      return new ChannelPictureSaver(channels, files, Capacitor.getPlatform() === 'ios' ? 'ios' : 'android');
+    }),
+    backgroundWallpaper: backgroundWallpaper(native, preview, channels),
     wallpaperPreviewMode: wallpaperPreviewMode(native, preview),
     navigationLook: navigationLook(native ? Capacitor.getPlatform() : undefined, preview),
     connectivity: new CapacitorConnectivity(),

@@ -12,6 +12,8 @@ import { FakeMobileAds } from '../platform/mobileAds/FakeMobileAds';
 import type { PlatformServices } from '../platform/PlatformServices';
 import { FakePreferences } from '../platform/preferences/FakePreferences';
 import { FakeShareService } from '../platform/share/FakeShareService';
+import { FakePictureSaver } from '../platform/saving/FakePictureSaver';
+import { noBackgroundWallpaper } from '../platform/backgroundWallpaper/BackgroundWallpaper';
 import { FakeUrlLauncher } from '../platform/urlLauncher/FakeUrlLauncher';
 
 /** Platform services made of fakes, each reachable with its own type for assertions. */
@@ -22,6 +24,7 @@ export interface FakePlatformServices extends PlatformServices {
   readonly urlLauncher: FakeUrlLauncher;
   readonly files: FakeTemporaryFiles;
   readonly share: FakeShareService;
+  readonly pictureSaver: FakePictureSaver;
   readonly lifecycle: FakeAppLifecycle;
   readonly http: FakeHttpClient;
   readonly mobileAds: FakeMobileAds;
@@ -41,6 +44,8 @@ export function fakePlatformServices(overrides: Partial<FakePlatformServices> = 
     assets: { load: async () => new Uint8Array([0xff, 0xd8, 0xff, 0xd9]) },
     files,
     share: new FakeShareService(files),
+    pictureSaver: new FakePictureSaver(),
+    backgroundWallpaper: noBackgroundWallpaper,
     wallpaperPreviewMode: false,
     navigationLook: 'android',
     connectivity: new FakeConnectivity(),

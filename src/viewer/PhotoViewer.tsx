@@ -33,6 +33,11 @@ import type { PhotoViewerArgs } from './PhotoViewerArgs';
 import { useDevicePlatform } from './useDevicePlatform';
 import { ViewerActions } from './ViewerActions';
 import { ViewerAppBar } from './ViewerAppBar';
+import { FavouriteAction } from './FavouriteAction';
+import { SaveAction } from './save/SaveAction';
+import { useCollectionStores } from '../collections';
+import type { PictureItem } from '../config/pictures/PictureItem';
+import { recordWallpaperSet } from './wallpaper/recordWallpaperSet';
 
 /** The gallery's pictures full-screen: swipe, zoom, share and set as wallpaper. */
 export default function PhotoViewer(args: PhotoViewerArgs) {
@@ -79,7 +84,17 @@ function ViewerScreen({ pictures, index, gallery, pageController }: PhotoViewerA
   );
   const cropState = useHolderState(cropCubit);
   const sharing = useRef<Promise<void> | undefined>(undefined);
-  const wallpaperCubit = useOwnedHolder(() => new WallpaperCubit({ channels, previewMode: wallpaperPreviewMode }));
+  const { wallpaperHistory } = useCollectionStores();
+  // The picture being cropped: the one that becomes the wallpaper, whatever the pager shows by then.
+  const croppedPicture = useRef<PictureItem | undefined>(undefined);
+  const wallpaperCubit = useOwnedHolder(
+    () =>
+      new WallpaperCubit({
+        channels,
+        previewMode: wallpaperPreviewMode,
+        onWallpaperSet: (location) => recordWallpaperSet(wallpaperHistory, croppedPicture.current, location, zone),
+      }),
+  );
   const busy = cropState.kind === 'cropBusy';
   const picture = pictures[currentIndex];
   const screen = useRef<HTMLDivElement>(null);
@@ -222,6 +237,12 @@ function ViewerScreen({ pictures, index, gallery, pageController }: PhotoViewerA
             <ViewerAppBar
               title={picture?.title ?? ''}
               leading={{ label: 'Back', icon: <ToolkitIcon name="back" />, onPress: () => navigator.maybePop() }}
+              actions={
+                <>
+                  <FavouriteAction picture={picture} color={cssColor(app.iconTheme.color)} />
+                  <SaveAction picture={picture} color={cssColor(app.iconTheme.color)} />
+                </>
+              }
             />
           </div>
         )}
@@ -252,6 +273,7 @@ function ViewerScreen({ pictures, index, gallery, pageController }: PhotoViewerA
               });
             }}
             onSetWallpaper={() => {
+              croppedPicture.current = picture;
               if (picture) void cropCubit.loadForCrop(picture.image);
             }}
             wallpaperButtonRef={wallpaperButton}

@@ -12,10 +12,12 @@ export interface ViewerAppBarProps {
   readonly title: string;
   /** The leading button's label, icon and action. */
   readonly leading: { readonly label: string; readonly icon: ReactNode; readonly onPress: () => void };
+  /** Buttons at the end of the bar, for the picture on screen. */
+  readonly actions?: ReactNode;
 }
 
 /** The viewer's app bar: the leading button and the picture's title. */
-export function ViewerAppBar({ title, leading }: ViewerAppBarProps) {
+export function ViewerAppBar({ title, leading, actions }: ViewerAppBarProps) {
   const app = useTheme().app;
   return (
     <AppBar position="relative" elevation={4} sx={{ paddingTop: STATUS_BAR_INSET, zIndex: 2, backgroundColor: cssColor(app.primaryColor) }}>
@@ -26,6 +28,7 @@ export function ViewerAppBar({ title, leading }: ViewerAppBarProps) {
         <Typography component="h1" sx={{ ...textStyleCss(app.primaryTextTheme.headline6), ...appBarTitleWrap, flex: 1, pl: 2, pr: 1 }}>
           {title}
         </Typography>
+        {actions}
       </Toolbar>
     </AppBar>
   );

@@ -16,7 +16,7 @@ public class MethodChannelsPlugin: CAPPlugin, CAPBridgedPlugin {
     private var nativeAds: NativeAdChannel?
 
     override public func load() {
-        handlers = [FlurryChannel.name: FlurryChannel()]
+        handlers = [FlurryChannel.name: FlurryChannel(), PictureSaverChannel.name: PictureSaverChannel()]
         nativeAds = NativeAdChannel(
             webView: { [weak self] in self?.bridge?.webView },
             viewController: { [weak self] in self?.bridge?.viewController },

@@ -1,4 +1,4 @@
-import { useDeferredValue, useEffect, useRef, useState, type RefObject } from 'react';
+import { useDeferredValue, useEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
 import { flushSync } from 'react-dom';
 import { connectivityCheckHost } from '../../config/generated/connectivityCheck';
 import { PlatformServicesKey } from '../../platform/platformServicesKey';
@@ -18,9 +18,11 @@ import { useFirstFrameHold } from '../../toolkit/performance/pageFirstFrame';
 import { useHolderListener, useHolderState, useOwnedHolder } from '../../toolkit/state/hooks';
 import { loadPhotoViewer, PageController, type PhotoViewerArgs } from '../../viewer';
 import { contentSourceFor } from '../content/contentSourceFor';
+import type { ContentSource } from '../content/ContentSource';
 import type { GalleryContent, PhotoGallery } from '../../config/activities/PhotoGallery';
 import { GalleryCubit } from '../state/GalleryCubit';
 import { picturesOf, type GalleryState } from '../state/GalleryState';
+import { noPicturesMessage } from '../state/galleryMessages';
 import { GalleryErrorView } from './GalleryErrorView';
 import { GalleryGrid } from './GalleryGrid';
 
@@ -37,19 +39,33 @@ function keyOf(content: GalleryContent): number {
   return lastContentKey;
 }
 
-export default function GalleryScreen({ gallery }: { gallery: PhotoGallery }) {
+/** Pictures the user gathers on the device instead of the gallery's own. */
+export interface CollectionContent {
+  readonly source: () => ContentSource;
+  /** A new version is read afresh: the collection changed. */
+  readonly version: number;
+  /** Shown while the collection holds no picture. */
+  readonly emptyView: ReactNode;
+}
+
+export interface GalleryScreenProps {
+  readonly gallery: PhotoGallery;
+  readonly collection?: CollectionContent;
+}
+
+export default function GalleryScreen({ gallery, collection }: GalleryScreenProps) {
   return (
     <ScreenScaffold activity={gallery}>
-      <GalleryBody key={keyOf(gallery.content)} gallery={gallery} />
+      <GalleryBody key={`${keyOf(gallery.content)}:${collection?.version ?? 0}`} gallery={gallery} collection={collection} />
     </ScreenScaffold>
   );
 }
 
-function GalleryBody({ gallery }: { gallery: PhotoGallery }) {
+function GalleryBody({ gallery, collection }: GalleryScreenProps) {
   const { connectivity, hostLookup, http } = useObtain(PlatformServicesKey);
   const cubit = useOwnedHolder(
     () =>
-      new GalleryCubit(contentSourceFor(gallery.content, http), {
+      new GalleryCubit(collection ? collection.source() : contentSourceFor(gallery.content, http), {
         connectivity,
         hostLookup,
         checkHost: connectivityCheckHost,
@@ -120,6 +136,7 @@ function GalleryBody({ gallery }: { gallery: PhotoGallery }) {
       onNeedsMore={() => void cubit.loadMore()}
       onTap={openViewer}
       viewerShowedLast={viewerShowedLast}
+      emptyView={collection?.emptyView}
     />
   );
 }
@@ -134,11 +151,12 @@ interface GalleryStateViewProps {
   readonly onNeedsMore: () => void;
   readonly onTap: (index: number) => void;
   readonly viewerShowedLast: number | undefined;
+  readonly emptyView: ReactNode | undefined;
 }
 
 /** What the body shows for each state. */
 function GalleryStateView(props: GalleryStateViewProps) {
-  const { state, gallery, scroller, onRefresh, onTryAgain, onReachedEnd, onNeedsMore, onTap, viewerShowedLast } = props;
+  const { state, gallery, scroller, onRefresh, onTryAgain, onReachedEnd, onNeedsMore, onTap, viewerShowedLast, emptyView } = props;
   switch (state.kind) {
     case 'galleryLoaded':
     case 'galleryRefreshing':
@@ -163,6 +181,7 @@ function GalleryStateView(props: GalleryStateViewProps) {
         />
       );
     case 'galleryError':
+      if (emptyView !== undefined && state.title === noPicturesMessage.title) return emptyView;
       return <GalleryErrorView title={state.title} message={state.message} onTryAgain={onTryAgain} />;
     case 'galleryInitial':
     case 'galleryLoading':

@@ -35,6 +35,8 @@ export function GalleryTile({ picture, index, scroller, cellSizes, onTap, mayDra
       data-cell-key={String(index)}
       data-hero-tag={String(index)}
       aria-label={picture.title}
+      // What a collection knows of the picture (where it was set as wallpaper, say).
+      aria-description={picture.description === '' ? undefined : picture.description}
       onClick={() => onTap(index)}
       className="gallery-tile"
       style={ringColors}

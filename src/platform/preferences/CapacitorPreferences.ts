@@ -13,4 +13,13 @@ export class CapacitorPreferences implements Preferences {
   async setBool(key: string, value: boolean): Promise<void> {
     await CapacitorStore.set({ key, value: String(value) });
   }
+
+  async getString(key: string): Promise<string | undefined> {
+    const { value } = await CapacitorStore.get({ key });
+    return value ?? undefined;
+  }
+
+  async setString(key: string, value: string): Promise<void> {
+    await CapacitorStore.set({ key, value });
+  }
 }

@@ -4,7 +4,7 @@ import type { Preferences } from './Preferences';
 export class FakePreferences implements Preferences {
   readonly values = new Map<string, unknown>();
   readonly reads: string[] = [];
-  readonly writes: Array<[string, boolean]> = [];
+  readonly writes: Array<[string, boolean | string]> = [];
   failReads = false;
   failWrites = false;
 
@@ -20,6 +20,19 @@ export class FakePreferences implements Preferences {
   }
 
   async setBool(key: string, value: boolean): Promise<void> {
+    this.writes.push([key, value]);
+    if (this.failWrites) throw new Error(`Preferences not writable (${key})`);
+    this.values.set(key, value);
+  }
+
+  async getString(key: string): Promise<string | undefined> {
+    this.reads.push(key);
+    if (this.failReads) throw new Error(`Preferences unreadable (${key})`);
+    const value = this.values.get(key);
+    return typeof value === 'string' ? value : undefined;
+  }
+
+  async setString(key: string, value: string): Promise<void> {
     this.writes.push([key, value]);
     if (this.failWrites) throw new Error(`Preferences not writable (${key})`);
     this.values.set(key, value);

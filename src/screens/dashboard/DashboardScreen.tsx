@@ -1,12 +1,12 @@
 import { useLayoutEffect, useRef, useState } from 'react';
 import { buildBannerArea } from '../../ads';
-import { AppConfigKey } from '../../config/appConfigKey';
 import { CrossFade } from '../../toolkit/animation/CrossFade';
 import { usePageStorage } from '../../toolkit/navigation/pageStorage';
 import { useBouncingOverscroll } from '../../toolkit/scroll/useBouncingOverscroll';
 import { useFirstFrameRelease } from '../../toolkit/performance/pageFirstFrame';
 import { useScreenShownSignal } from '../../toolkit/performance/screenShown';
-import { Provide, provision, useObtain } from '../../toolkit/provide/provide';
+import { Provide, provision, useProvidedLookup } from '../../toolkit/provide/provide';
+import { searchableActivities } from '../search/searchableKey';
 import { useHolderState, useOwnedHolder } from '../../toolkit/state/hooks';
 import { LazyAppDrawer } from '../drawer/LazyAppDrawer';
 import { useDrawerRoute } from '../drawer/useDrawerRoute';
@@ -40,7 +40,7 @@ function DashboardBody({ dashboard }: { dashboard: Dashboard }) {
   useScreenShownSignal();
   useFirstFrameRelease();
   const tiles = useResolvedTiles(dashboard);
-  const registry = useObtain(AppConfigKey).activities;
+  const registry = searchableActivities(useProvidedLookup());
   const search = useOwnedHolder(() => new SearchModel(registry));
   const searchBar = useOwnedHolder(() => new SearchBarModel());
   const searchState = useHolderState(search);

@@ -14,11 +14,12 @@ import { cssColor } from '../../toolkit/color/color';
 import { GlyphIcon } from '../../toolkit/icons/GlyphIcon';
 import { materialIcon } from '../../toolkit/icons/IconGlyph';
 import { useBuildContext } from '../../toolkit/navigation/NavigatorView';
-import { useObtain } from '../../toolkit/provide/provide';
+import { useObtain, useProvidedLookup } from '../../toolkit/provide/provide';
 import type { Activity } from '../../config/activities/Activity';
 import { ActivityLauncherKey } from '../../shell/activities/activityLauncherKey';
 import { bottomHairline } from '../../shell/scaffold/hairline';
 import { DrawerSlide } from './DrawerSlide';
+import { DrawerExtrasKey } from './drawerExtrasKey';
 import type { DrawerRouteControl } from './useDrawerRoute';
 
 const DRAWER_WIDTH = 304;
@@ -70,16 +71,26 @@ function DrawerContents() {
   const theme = useTheme();
   const app = theme.app;
   const { drawer } = useObtain(AppConfigKey);
+  const extras = useProvidedLookup().maybeObtain(DrawerExtrasKey) ?? [];
   const launcher = useObtain(ActivityLauncherKey);
   const context = useBuildContext();
   const iconSize = app.iconTheme.size;
   const leadingSlot = { minWidth: iconSize + 5 + 16, color: cssColor(app.iconTheme.color) };
 
   const launch = (activity: Activity) => launcher.launchFromDrawer(context, activity);
-  const openAbout = () => {
+  const openRoute = (route: string) => {
     context.navigator.pop();
-    void context.navigator.pushNamed('/about');
+    void context.navigator.pushNamed(route);
   };
+  const openAbout = () => openRoute('/about');
+  const row = (key: string, title: string, icon: Activity['icon'], onClick: () => void) => (
+    <ListItemButton key={key} onClick={onClick}>
+      <ListItemIcon sx={leadingSlot}>
+        <GlyphIcon glyph={icon} size={iconSize} />
+      </ListItemIcon>
+      <ListItemText primary={title} slotProps={{ primary: { sx: textStyleCss(app.textTheme.subtitle1) } }} />
+    </ListItemButton>
+  );
 
   return (
     <>
@@ -103,27 +114,35 @@ function DrawerContents() {
           {drawer.headerSubtitle}
         </Typography>
       </Box>
-      <List component="nav" aria-label="Screens" sx={{ flex: 1, overflowY: 'auto', py: 0 }}>
-        {drawer.entries.map((item, index) =>
-          item.itemKind === 'divider' ? (
-            <Divider
-              key={`divider-${index}`}
-              sx={{
-                borderBottomWidth: item.thickness,
-                ml: `${item.indent}px`,
-                my: `${(item.height - item.thickness) / 2}px`,
-              }}
-            />
-          ) : (
-            <ListItemButton key={item.activity.route} onClick={() => launch(item.activity)}>
-              <ListItemIcon sx={leadingSlot}>
-                <GlyphIcon glyph={item.activity.icon} size={iconSize} />
-              </ListItemIcon>
-              <ListItemText primary={item.activity.title} slotProps={{ primary: { sx: textStyleCss(app.textTheme.subtitle1) } }} />
-            </ListItemButton>
-          ),
+      {/* The configured entries and the app's own rows scroll together. */}
+      <Box sx={{ flex: 1, overflowY: 'auto' }}>
+        <List component="nav" aria-label="Screens" sx={{ py: 0 }}>
+          {drawer.entries.map((item, index) =>
+            item.itemKind === 'divider' ? (
+              <Divider
+                key={`divider-${index}`}
+                sx={{
+                  borderBottomWidth: item.thickness,
+                  ml: `${item.indent}px`,
+                  my: `${(item.height - item.thickness) / 2}px`,
+                }}
+              />
+            ) : (
+              row(item.activity.route, item.activity.title, item.activity.icon, () => launch(item.activity))
+            ),
+          )}
+        </List>
+        {extras.length > 0 && (
+          <>
+            <Divider sx={{ my: '4px' }} />
+            <List component="nav" aria-label="Your pictures" sx={{ py: 0 }}>
+              {extras.map((entry) =>
+                row(entry.route, entry.title, entry.icon, () => (entry.activity ? launch(entry.activity) : openRoute(entry.route))),
+              )}
+            </List>
+          </>
         )}
-      </List>
+      </Box>
       <Box
         role="separator"
         sx={{ flexShrink: 0, height: '1px', backgroundImage: bottomHairline(cssColor(app.colorScheme.onBackground), 0.4) }}

@@ -1,11 +1,11 @@
 import type { ReactNode } from 'react';
 import { buildBannerArea } from '../../ads';
-import { AppConfigKey } from '../../config/appConfigKey';
 import { CrossFade } from '../../toolkit/animation/CrossFade';
 import { useFirstFrameRelease } from '../../toolkit/performance/pageFirstFrame';
 import { useScreenShownSignal } from '../../toolkit/performance/screenShown';
 import { useRouteTitle } from '../../toolkit/navigation/routeTitle';
-import { Provide, provision, useObtain } from '../../toolkit/provide/provide';
+import { Provide, provision, useProvidedLookup } from '../../toolkit/provide/provide';
+import { searchableActivities } from '../search/searchableKey';
 import { useHolderState, useOwnedHolder } from '../../toolkit/state/hooks';
 import type { Activity } from '../../config/activities/Activity';
 import { LazyAppDrawer } from '../drawer/LazyAppDrawer';
@@ -32,7 +32,7 @@ function ScaffoldBody({ activity, children }: { activity: Activity; children: Re
   useScreenShownSignal();
   useFirstFrameRelease();
   useRouteTitle(activity.title);
-  const registry = useObtain(AppConfigKey).activities;
+  const registry = searchableActivities(useProvidedLookup());
   const search = useOwnedHolder(() => new SearchModel(registry));
   const searchBar = useOwnedHolder(() => new SearchBarModel());
   const searchState = useHolderState(search);

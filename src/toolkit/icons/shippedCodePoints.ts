@@ -37,6 +37,9 @@ export const toolkitIconCodePoints = {
   back: 0xe5c4, // arrow_back
   menu: 0xe5d2, // menu (the drawer button)
   more: 0xe5d4, // more_vert (the overflow menu)
+  favourite: 0xe87d, // favorite (a favourite picture)
+  notFavourite: 0xe87e, // favorite_border
+  save: 0xe2c4, // file_download (save to the device)
 } as const;
 
 export type ToolkitIconName = keyof typeof toolkitIconCodePoints;
@@ -53,4 +56,7 @@ export const shippedFontAwesomeCodePoints: readonly number[] = [
   0xf302, // images: the galleries
   0xf129, // info: About
   0xf338, // arrows-alt-v: the crop handle
+  0xf004, // heart: Favourites
+  0xf1da, // history: Recently set
+  0xf017, // clock: Daily wallpaper
 ];

@@ -219,3 +219,19 @@ describe('WallpaperCubit', () => {
     });
   });
 });
+
+describe('WallpaperCubit telling of wallpapers set', () => {
+  it.each([
+    ['a success', 1, false, [WallpaperLocation.both]],
+    ['a failure', 0, false, []],
+    ['preview mode', 1, true, []],
+  ] as const)('tells of %s accordingly', async (_case, answer, previewMode, told) => {
+    const channels = new FakeMethodChannels();
+    channels.answer = () => answer;
+    const setLocations: WallpaperLocation[] = [];
+    const cubit = new WallpaperCubit({ channels, previewMode, onWallpaperSet: (location) => setLocations.push(location) });
+    await cubit.setWallpaper(file, undefined);
+    await cubit.setWallpaper(file, WallpaperLocation.both);
+    expect(setLocations).toEqual(told);
+  });
+});

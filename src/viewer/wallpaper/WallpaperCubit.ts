@@ -19,6 +19,8 @@ export interface WallpaperCubitOptions {
   readonly channels: MethodChannels;
   /** The platform cannot set a wallpaper: requests end in `WallpaperPreviewUnavailable`. */
   readonly previewMode: boolean;
+  /** Told of every wallpaper the platform reports set, with where it went. */
+  readonly onWallpaperSet?: (location: WallpaperLocation) => void;
 }
 
 /**
@@ -28,11 +30,13 @@ export interface WallpaperCubitOptions {
 export class WallpaperCubit extends StateHolder<WallpaperState> {
   readonly #channels: MethodChannels;
   readonly #previewMode: boolean;
+  readonly #onWallpaperSet: ((location: WallpaperLocation) => void) | undefined;
 
-  constructor({ channels, previewMode }: WallpaperCubitOptions) {
+  constructor({ channels, previewMode, onWallpaperSet }: WallpaperCubitOptions) {
     super(wallpaperIdle);
     this.#channels = channels;
     this.#previewMode = previewMode;
+    this.#onWallpaperSet = onWallpaperSet;
   }
 
   /**
@@ -55,6 +59,8 @@ export class WallpaperCubit extends StateHolder<WallpaperState> {
       debugLog(String(error));
       result = wallpaperErrorMessage;
     }
-    this.emit(result === wallpaperErrorMessage ? wallpaperFailed : wallpaperSet(result));
+    const failed = result === wallpaperErrorMessage;
+    this.emit(failed ? wallpaperFailed : wallpaperSet(result));
+    if (!failed && !this.isClosed) this.#onWallpaperSet?.(location);
   }
 }

@@ -19,6 +19,8 @@ class MethodChannelsPlugin : Plugin() {
         handlers = mapOf(
             FlurryChannel.NAME to FlurryChannel(),
             WallpaperChannel.NAME to WallpaperChannel(context.applicationContext),
+            PictureSaverChannel.NAME to PictureSaverChannel(context.applicationContext) { activity },
+            DailyWallpaperChannel.NAME to DailyWallpaperChannel(context.applicationContext),
         )
         nativeAds = NativeAdChannel(context, { bridge?.webView }) { channel, event, args ->
             notifyListeners("channelEvent", JSObject().put("channel", channel).put("event", event).put("args", args))

@@ -47,11 +47,7 @@ class WallpaperChannel(private val context: Context) : ChannelHandler {
             return
         }
         try {
-            // The flags exist from Android 7 (API 24), the app's lowest version. Where the lock
-            // screen has no wallpaper of its own, whether setting the home screen alone also
-            // changes the lock screen depends on the Android version.
-            val wallpaperId = manager.setBitmap(bitmap, null, true, target)
-            if (wallpaperId == 0) {
+            if (!setWallpaperBitmap(manager, bitmap, target)) {
                 reply.error("set_failed", "The system did not set the wallpaper")
             } else {
                 reply.success(1)

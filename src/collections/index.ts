@@ -1,0 +1,11 @@
+export { collectionStores, type CollectionStores } from './collectionStores';
+export { useCollectionStores } from './useCollectionStores';
+export { useStoreVersion } from './useStoreVersion';
+export { pictureKey } from './pictureKey';
+export { targetTexts } from './targetNames';
+export { pickNextPicture, type RotationStep } from './daily/pickNextPicture';
+export type { FavouritesStore } from './favourites/FavouritesStore';
+export type { WallpaperHistory, WallpaperRecord, WallpaperTargetName } from './history/WallpaperHistory';
+export { DailyWallpaperSchedule, type ChangeResult } from './daily/DailyWallpaperSchedule';
+export { DailyWallpaperKey, type DailyWallpaper, type DailyWallpaperLoader } from './daily/DailyWallpaper';
+export { changeIntervals, type ChangeInterval, type DailyWallpaperSettings, type PictureSourceName } from './daily/DailyWallpaperSettings';
