@@ -36,7 +36,8 @@ vi.mock('../content/AssetContentSource', () => ({
 }));
 
 const config = buildAppConfig();
-const gallery = packagedGallery();
+// Two columns, whichever app's gallery this is: the layouts below are worked out for two.
+const gallery = { ...packagedGallery(), columns: 2 };
 const pictures = gallery.content.pictures;
 
 afterEach(() => {
