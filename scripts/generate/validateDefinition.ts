@@ -1,0 +1,3 @@
+export function validateDefinition(_value: unknown): string[] {
+  return [];
+}
