@@ -7,17 +7,29 @@ import { iconStyle, resolvedTextStyle, shape, textStyleConfig, Uses } from './sh
 function screenThemeRecord(theme: ScreenThemeDef, uses: Uses): string {
   const fields = ['    colorScheme: colorScheme(),'];
   if (theme.buttonShape !== undefined) fields.push(`    buttonShape: ${shape(theme.buttonShape)},`);
+  // Equal icon styles of an app bar are one object, as the template's own screens have them.
+  let shared = '';
   if (theme.appBar !== undefined) {
     const bar = theme.appBar;
+    const icons = iconStyle(bar.iconStyle);
+    const actionIcons = iconStyle(bar.actionsIconStyle);
+    if (icons === actionIcons) shared = `  const icon = ${icons};\n`;
     fields.push(`    appBarStyle: {
       brightness: ${str(bar.brightness)},
       backgroundColor: ${colour(bar.backgroundColor)},
-      iconStyle: ${iconStyle(bar.iconStyle)},
-      actionsIconStyle: ${iconStyle(bar.actionsIconStyle)},
+      iconStyle: ${shared === '' ? icons : 'icon'},
+      actionsIconStyle: ${shared === '' ? actionIcons : 'icon'},
       titleStyle: ${resolvedTextStyle(bar.titleStyle, uses)},
     },`);
   }
   uses.use('deriveScreenTheme');
+  if (shared !== '') {
+    return `generatedRecord(() => {
+${shared}  return deriveScreenTheme(appTheme(), {
+${fields.join('\n')}
+  });
+})`;
+  }
   return `generatedRecord(() =>
   deriveScreenTheme(appTheme(), {
 ${fields.join('\n')}

@@ -54,18 +54,19 @@ export const appTheme = generatedRecord(() =>
   ),
 );
 
-export const dashboardTheme = generatedRecord(() =>
-  deriveScreenTheme(appTheme(), {
+export const dashboardTheme = generatedRecord(() => {
+  const icon = { color: 0xffffffff, size: 26, opacity: 1 };
+  return deriveScreenTheme(appTheme(), {
     colorScheme: colorScheme(),
     appBarStyle: {
       brightness: 'dark',
       backgroundColor: 0xff1565c0,
-      iconStyle: { color: 0xffffffff, size: 26, opacity: 1 },
-      actionsIconStyle: { color: 0xffffffff, size: 26, opacity: 1 },
+      iconStyle: icon,
+      actionsIconStyle: icon,
       titleStyle: resolveTextStyle({ fontFamily: 'Roboto', size: 20, weight: 500, slant: 'normal', color: 0xffffffff }, bundledFontLoader),
     },
-  }),
-);
+  });
+});
 
 /** Each gallery with a theme of its own has its own record of it. */
 export const galleryThemes = {

@@ -54,18 +54,19 @@ export const appTheme = generatedRecord(() =>
   ),
 );
 
-export const dashboardTheme = generatedRecord(() =>
-  deriveScreenTheme(appTheme(), {
+export const dashboardTheme = generatedRecord(() => {
+  const icon = { color: 0xffee1818, size: 34, opacity: 1 };
+  return deriveScreenTheme(appTheme(), {
     colorScheme: colorScheme(),
     appBarStyle: {
       brightness: 'light',
       backgroundColor: 0xff000a08,
-      iconStyle: { color: 0xffee1818, size: 34, opacity: 1 },
-      actionsIconStyle: { color: 0xffee1818, size: 34, opacity: 1 },
+      iconStyle: icon,
+      actionsIconStyle: icon,
       titleStyle: resolveTextStyle({ fontFamily: 'Lato', size: 21, weight: 700, slant: 'normal', color: 0xfff50404 }, bundledFontLoader),
     },
-  }),
-);
+  });
+});
 
 /** Each gallery with a theme of its own has its own record of it. */
 export const galleryThemes = {
