@@ -1,4 +1,5 @@
 import { readFileSync } from 'node:fs';
+import { dirname } from 'node:path';
 import type { AppDefinition } from './appDefinition.ts';
 import { definitionFile } from './appFolders.ts';
 import { validateDefinition } from './validateDefinition.ts';
@@ -14,7 +15,7 @@ export function readDefinition(name: string): ReadResult {
   } catch (error) {
     return { ok: false, message: `${file} is not JSON: ${(error as Error).message}` };
   }
-  const problems = validateDefinition(value);
+  const problems = validateDefinition(value, dirname(definitionFile(name)));
   if (problems.length > 0) {
     return { ok: false, message: `${file} has ${problems.length} mistake${problems.length === 1 ? '' : 's'}:\n${problems.map((line) => `  ${line}`).join('\n')}` };
   }
