@@ -54,13 +54,19 @@ class PictureNamer {
 
   constructor(private readonly picturesFolder: string) {}
 
+  private readonly named = new Map<string, string>();
+
+  /** The same picture in the same folder (a gallery's picture as its tile) is one file. */
   name(source: string, folder: string, created: number): string {
+    const known = this.named.get(`${folder}/${source}`);
+    if (known !== undefined) return known;
     const path = join(this.picturesFolder, source);
     const digest = createHash('sha1').update(readFileSync(path)).digest();
     const count = (this.used.get(folder) ?? 0) + 1;
     this.used.set(folder, count);
     const file = `file_${created * 1000 + count * 1000 + (digest.readUInt16BE(0) % 1000)}.jpg`;
     this.copies.push({ source: path, assetPath: folder === '' ? `${ASSET_ROOT}/${file}` : `${ASSET_ROOT}/${folder}/${file}` });
+    this.named.set(`${folder}/${source}`, file);
     return file;
   }
 }
