@@ -103,7 +103,7 @@ export function exampleDefinition(name: string, createdSeconds: number): AppDefi
         name: 'pictures',
         route: routeId('photogallery', createdSeconds + 1, name),
         title: 'Pictures',
-        keywords: ['pictures'],
+        keywords: ['photo', 'gallery'],
         actions: ['search', 'about'],
         theme: 'bars',
         ads: ['banner', 'interstitial'],

@@ -63,8 +63,9 @@ function main(args: readonly string[]): number {
     copyFileSync(copy.source, target);
     console.log(`wrote assets/${copy.assetPath}`);
   }
-  if (staleCopies.length > 0) {
-    // The renditions (and the sizes the app reads them by) follow the pictures.
+  if (copies.length > 0) {
+    // The renditions (and the sizes the app reads them by) follow the pictures and their roles;
+    // the script redoes only what is stale.
     const renditions = spawnSync(process.execPath, ['--import', 'tsx', 'scripts/renditions/generate.ts'], { cwd: repoRoot, stdio: 'inherit' });
     if (renditions.status !== 0) return renditions.status ?? 1;
   }
