@@ -1,6 +1,7 @@
 /**
  * Starts a new app from the template's example: apps/<name>/app.json, three pictures in
- * apps/<name>/pictures/, and its generated records. Then `SKARVELD_APP=<name> npm start`.
+ * apps/<name>/pictures/, a first browser journey in e2e/<name>/, and its generated records.
+ * Then `SKARVELD_APP=<name> npm start`.
  *
  *   node --import tsx scripts/generate/newApp.ts <name>
  */
@@ -9,6 +10,7 @@ import { copyFileSync, existsSync, mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { appsFolder, definitionFile, listApps, repoRoot } from './appFolders.ts';
 import { EXAMPLE_PICTURES, exampleDefinition } from './exampleDefinition.ts';
+import { exampleJourney } from './exampleJourney.ts';
 
 // Pictures the template ships, as the new app's first three (replace them with the app's own).
 const STARTER_PICTURES = [
@@ -34,7 +36,10 @@ function main(args: readonly string[]): number {
   );
   const definition = exampleDefinition(name, Math.floor(Date.now() / 1000));
   writeFileSync(definitionFile(name), `${JSON.stringify(definition, null, 2)}\n`);
-  console.log(`wrote apps/${name}/app.json and apps/${name}/pictures/`);
+  const journey = join(repoRoot, 'e2e', name, 'journey.e2e.ts');
+  mkdirSync(join(repoRoot, 'e2e', name), { recursive: true });
+  writeFileSync(journey, exampleJourney(name));
+  console.log(`wrote apps/${name}/app.json, apps/${name}/pictures/ and e2e/${name}/journey.e2e.ts`);
   const generated = spawnSync(process.execPath, ['--import', 'tsx', 'scripts/generate/generate.ts', name], {
     cwd: repoRoot,
     stdio: 'inherit',
