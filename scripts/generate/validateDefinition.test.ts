@@ -4,6 +4,8 @@ import { describe, expect, it } from 'vitest';
 import { definitionFile } from './appFolders.ts';
 import { validateDefinition } from './validateDefinition.ts';
 
+// The tests break the definition on purpose, field by field, past what its type allows.
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
 const demo = () => JSON.parse(readFileSync(definitionFile('demo'), 'utf8')) as Record<string, any>;
 
 describe('an app definition', () => {
