@@ -15,7 +15,14 @@ import {
 } from './smallModules.ts';
 import { themesModule } from './themes.ts';
 
-/** Every module a records folder holds; a new kind of record is one more entry. */
+/**
+ * Every module a records folder holds, in file order. A new kind of record (favourites, say):
+ * its fields in ../appDefinition.ts and ../../../apps/app.schema.json (with descriptions), a
+ * module here that prints it from the definition (a RecordModule; answer undefined when an app
+ * has none), one entry below, and any name it imports in ../importPaths.ts. A record that only
+ * adds to an existing module (a drawer entry, an app-bar action) changes that module's printer.
+ * Files of a records folder that no entry writes are left alone.
+ */
 export const recordModules: readonly RecordModule[] = [
   aboutModule,
   activitiesModule,
