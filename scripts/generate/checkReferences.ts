@@ -3,6 +3,9 @@ import { join } from 'node:path';
 import type { AppDefinition, ImageRef, ScreenDef } from './appDefinition.ts';
 import { repoRoot } from './appFolders.ts';
 
+// Screens and records of every app: a network gallery's record is exported by its name.
+const RESERVED = new Set(['dashboard', 'about', 'aboutPage', 'galleries', 'galleryTiles', 'routeIds', 'nativeAdCards']);
+
 /** Names in a well-formed definition that refer to nothing, or that two things share. */
 export function checkReferences(def: AppDefinition, appFolder?: string): string[] {
   const problems: string[] = [];
@@ -20,9 +23,9 @@ export function checkReferences(def: AppDefinition, appFolder?: string): string[
   unique('galleries', def.galleries.map((gallery) => gallery.name), 'the name');
   unique('galleries', def.galleries.map((gallery) => gallery.route), 'the route');
   unique('actions', def.actions.map((action) => action.name), 'the name');
-  for (const gallery of def.galleries) {
-    if (gallery.name === 'dashboard' || gallery.name === 'about') problems.push(`galleries: the name "${gallery.name}" is the ${gallery.name}'s`);
-  }
+  def.galleries.forEach((gallery, index) => {
+    if (RESERVED.has(gallery.name)) problems.push(`galleries[${index}].name: "${gallery.name}" is a name of the records themselves`);
+  });
 
   const checkScreen = (path: string, screen: ScreenDef) => {
     (screen.actions ?? []).forEach((name, index) => {

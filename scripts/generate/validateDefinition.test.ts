@@ -41,15 +41,20 @@ describe('an app definition', () => {
     def.drawer.entries.push('elsewhere');
     def.galleries[1].actions = ['share'];
     def.galleries[2].theme = 'sunny';
-    def.actions[1].opens = 'gone';
     def.galleries[2].route = def.galleries[1].route;
+    def.galleries[0].name = 'galleries';
+    def.dashboard.tiles[0] = 'galleries';
+    def.drawer.entries[1] = 'galleries';
+    def.actions[1].opens = 'galleries';
+    def.actions[2].opens = 'gone';
     def.app.versionCode = -1;
     expect(validateDefinition(def)).toEqual([
       'app.versionCode: must be >= 1',
       'galleries[2]: the route "/photogallery_1632410424_7172a9c6ed" is taken already',
+      'galleries[0].name: "galleries" is a name of the records themselves',
       'galleries[1].actions[0]: expected the name of an action, not "share"',
       'galleries[2].theme: expected the name of a screen theme in theme.screens, not "sunny"',
-      'actions[1].opens: expected "search" or a screen\'s name, not "gone"',
+      'actions[2].opens: expected "search" or a screen\'s name, not "gone"',
       'dashboard.tiles[3]: expected a gallery\'s name, not "nowhere"',
       'drawer.entries[5]: expected "dashboard", "about" or a gallery\'s name, not "elsewhere"',
     ]);
