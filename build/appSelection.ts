@@ -1,14 +1,15 @@
 import { existsSync } from 'node:fs';
 import path from 'node:path';
 import type { Plugin } from 'vite';
-import * as skarveldRecord from '../src/config/generated/appRecord.ts';
-import * as skarveldConnectivity from '../src/config/generated/connectivityCheck.ts';
-import * as demoRecord from '../src/config/generated-demo/appRecord.ts';
-import * as demoConnectivity from '../src/config/generated-demo/connectivityCheck.ts';
+import type { WebAppRecord } from '../src/config/AppRecord.ts';
+import { generatedApps } from './generatedApps.ts';
 
-/** The apps this template builds; each one's generated records fill one folder of src/config. */
-export const appNames = ['skarveld', 'demo'] as const;
-export type AppName = (typeof appNames)[number];
+/**
+ * The apps this template builds, as `npm run generate` found their definitions in apps/; each
+ * one's generated records fill one folder of src/config. This repository's own app comes first.
+ */
+export const appNames = generatedApps.map((app) => app.name);
+export type AppName = (typeof generatedApps)[number]['name'];
 
 export const APP_SETTING = 'SKARVELD_APP';
 
@@ -17,30 +18,17 @@ export interface SelectedApp {
   readonly name: AppName;
   /** The records' folder inside src/config. */
   readonly folder: string;
-  readonly webApp: typeof skarveldRecord.webApp;
+  readonly webApp: WebAppRecord;
   readonly connectivityCheckHost: string;
 }
 
-const apps: Readonly<Record<AppName, SelectedApp>> = {
-  skarveld: {
-    name: 'skarveld',
-    folder: 'generated',
-    webApp: skarveldRecord.webApp,
-    connectivityCheckHost: skarveldConnectivity.connectivityCheckHost,
-  },
-  demo: {
-    name: 'demo',
-    folder: 'generated-demo',
-    webApp: demoRecord.webApp,
-    connectivityCheckHost: demoConnectivity.connectivityCheckHost,
-  },
-};
+const apps: readonly SelectedApp[] = generatedApps;
 
 /** Unset or empty selects this repository's own app; an unknown name stops the build naming the setting. */
 export function selectApp(env: Readonly<Record<string, string | undefined>>): SelectedApp {
   const value = (env[APP_SETTING] ?? '').trim();
-  if (value === '') return apps.skarveld;
-  if ((appNames as readonly string[]).includes(value)) return apps[value as AppName];
+  const app = value === '' ? apps[0] : apps.find((candidate) => candidate.name === value);
+  if (app !== undefined) return app;
   throw new Error(
     `Build setting ${APP_SETTING} is malformed: expected one of ${appNames.map((name) => `"${name}"`).join(', ')}, or unset.`,
   );

@@ -1,5 +1,6 @@
 import { existsSync, readdirSync, statSync } from 'node:fs';
 import { join, relative, sep } from 'node:path';
+import { generatedPictureRoles } from '../generate/pictureRoles.ts';
 import { listAssets } from '../pictures/catalog.ts';
 import type { Role } from './settings.ts';
 
@@ -14,11 +15,15 @@ const SOURCE_FOLDER = 'downloaded_assets';
 
 /**
  * Every JPEG below assets/downloaded_assets/, sorted by path. The picture
- * catalog tells which are dashboard tiles and which the background; any
- * other JPEG is drawn like a gallery picture.
+ * catalog tells which are dashboard tiles and which the background (this app's
+ * roles first, then the other generated apps'); any other JPEG is drawn like a
+ * gallery picture.
  */
 export function listSourcePictures(assetsFolder: string): SourcePicture[] {
-  const roles = new Map<string, Role>(listAssets().map((asset) => [asset.path, asset.role]));
+  const roles = new Map<string, Role>([
+    ...generatedPictureRoles(),
+    ...listAssets().map((asset): [string, Role] => [asset.path, asset.role]),
+  ]);
   return listFiles(join(assetsFolder, SOURCE_FOLDER))
     .filter((file) => /\.jpe?g$/i.test(file))
     .map((file) => {

@@ -1,0 +1,76 @@
+/**
+ * Makes an app from its definition (apps/<name>/app.json): its records folder in src/config,
+ * its pictures' assets and their renditions, and the list of apps the build can select.
+ *
+ *   node --import tsx scripts/generate/generate.ts <name>…    generate the named apps (all without a name)
+ *   node --import tsx scripts/generate/generate.ts --check    change nothing; fail when a generated file is stale
+ */
+import { spawnSync } from 'node:child_process';
+import { copyFileSync, existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import { listApps, repoRoot } from './appFolders.ts';
+import { appListFile } from './appList.ts';
+import { generateApp, type GeneratedFile } from './generateApp.ts';
+import { readDefinition } from './readDefinition.ts';
+
+const absolute = (path: string) => join(repoRoot, path);
+const current = (path: string) => (existsSync(absolute(path)) ? readFileSync(absolute(path), 'utf8') : undefined);
+
+function main(args: readonly string[]): number {
+  const check = args.includes('--check');
+  const named = args.filter((arg) => !arg.startsWith('--'));
+  const known = listApps();
+  const unknown = named.filter((name) => !known.includes(name));
+  if (unknown.length > 0) {
+    console.error(`No definition apps/${unknown[0]}/app.json (apps: ${known.join(', ')}).`);
+    return 1;
+  }
+  const names = named.length > 0 ? named : known;
+  const files: GeneratedFile[] = [appListFile(known)];
+  const copies = [];
+  for (const name of names) {
+    const read = readDefinition(name);
+    if (!read.ok) {
+      console.error(read.message);
+      return 1;
+    }
+    const app = generateApp(name, read.definition);
+    files.push(...app.files);
+    copies.push(...app.copies);
+  }
+  const staleFiles = files.filter((file) => current(file.path) !== file.text);
+  const staleCopies = copies.filter(
+    (copy) => !existsSync(join(repoRoot, 'assets', copy.assetPath)) || !readFileSync(join(repoRoot, 'assets', copy.assetPath)).equals(readFileSync(copy.source)),
+  );
+  if (check) {
+    for (const file of staleFiles) console.error(`stale: ${file.path}`);
+    for (const copy of staleCopies) console.error(`stale: assets/${copy.assetPath}`);
+    if (staleFiles.length + staleCopies.length > 0) {
+      console.error('Run `npm run generate` and commit what it writes.');
+      return 1;
+    }
+    console.log(`Generated files of ${names.join(', ')} are up to date (${files.length} modules, ${copies.length} pictures).`);
+    return 0;
+  }
+  for (const file of staleFiles) {
+    mkdirSync(dirname(absolute(file.path)), { recursive: true });
+    writeFileSync(absolute(file.path), file.text);
+    console.log(`wrote ${file.path}`);
+  }
+  for (const copy of staleCopies) {
+    const target = join(repoRoot, 'assets', copy.assetPath);
+    mkdirSync(dirname(target), { recursive: true });
+    copyFileSync(copy.source, target);
+    console.log(`wrote assets/${copy.assetPath}`);
+  }
+  if (copies.length > 0) {
+    // The renditions (and the sizes the app reads them by) follow the pictures and their roles;
+    // the script redoes only what is stale.
+    const renditions = spawnSync(process.execPath, ['--import', 'tsx', 'scripts/renditions/generate.ts'], { cwd: repoRoot, stdio: 'inherit' });
+    if (renditions.status !== 0) return renditions.status ?? 1;
+  }
+  console.log(`${names.join(', ')}: ${staleFiles.length} files and ${staleCopies.length} pictures written.`);
+  return 0;
+}
+
+process.exitCode = main(process.argv.slice(2));
