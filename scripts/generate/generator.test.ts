@@ -18,14 +18,14 @@ describe('import lines of a generated module', () => {
     expect(lines.split('\n')).toEqual([
       "import { generatedRecord } from '../generatedRecord';",
       "import { type PhotoGallery, GridTileStyle } from '../activities/PhotoGallery';",
-      "import type { NativeAdConfig } from '../../ads/slots/AdSlotConfig';",
-      "import type { DrawerConfig } from '../../screens/drawer/DrawerConfig';",
+      "import type { NativeAdConfig } from '../ads/AdSlotConfig';",
+      "import type { DrawerConfig } from '../drawer/DrawerConfig';",
       "import { searchAction } from './appBarActions';",
     ]);
   });
 
   it('import a name used both as a type and as a value as a value', () => {
-    expect(importLines(['type:BannerAdConfig', 'BannerAdConfig'])).toBe("import { BannerAdConfig } from '../../ads/slots/AdSlotConfig';");
+    expect(importLines(['type:BannerAdConfig', 'BannerAdConfig'])).toBe("import { BannerAdConfig } from '../ads/AdSlotConfig';");
   });
 
   it('stop at a name no module is known for', () => {
