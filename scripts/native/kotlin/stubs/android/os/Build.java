@@ -6,7 +6,6 @@ public class Build {
 
     public static class VERSION {
         public VERSION() {}
-        // Read from the device at run time: no compile-time constant.
         public static final int SDK_INT;
         static { SDK_INT = 0; }
     }

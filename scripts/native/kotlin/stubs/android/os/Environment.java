@@ -3,6 +3,5 @@ package android.os;
 
 public class Environment {
     public Environment() {}
-    // Not final on the reference page either.
     public static String DIRECTORY_PICTURES = "Pictures";
 }
