@@ -2,7 +2,6 @@
 package android.provider;
 
 import android.net.Uri;
-import androidx.annotation.NonNull;
 
 public final class MediaStore {
     public MediaStore() {}
@@ -21,7 +20,7 @@ public final class MediaStore {
         public static final class Media {
             public Media() {}
             public static final Uri EXTERNAL_CONTENT_URI = null;
-            @NonNull public static native Uri getContentUri(@NonNull String volumeName);
+            public static native Uri getContentUri(String volumeName);
         }
     }
 }
