@@ -8,15 +8,17 @@
  */
 import { existsSync, readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
+import { dailyWallpaperChannel, scheduleMethod } from '../../src/platform/backgroundWallpaper/dailyWallpaperChannel.ts';
 import { nativeAdChannel } from '../../src/platform/mobileAds/ChannelNativeAdController.ts';
+import { pictureSaverChannel, savePictureMethod } from '../../src/platform/saving/pictureSaverChannel.ts';
 import { setWallpaperFromFileMethod, wallpaperChannel } from '../../src/platform/wallpaper/wallpaperChannel.ts';
+import { appChannels } from './appChannels.ts';
 import { compileKotlin } from './kotlin/compileKotlin.ts';
 import { loadConfiguration } from './loadConfiguration.ts';
 import { findDrift, type NativeExpectations } from './nativeDrift.ts';
 import { findSources } from './nativeSources.ts';
 import { readNativeProjectFiles } from './readNativeProjectFiles.ts';
 import { findStructureProblems, type RepositoryFiles } from './structure/findStructureProblems.ts';
-import type { ChannelExpectation } from './structure/pluginProblems.ts';
 import { loadParsers } from './syntax/parseSources.ts';
 import { syntaxErrors } from './syntax/syntaxTree.ts';
 import { ensureNativeTools } from './tools/nativeTools.ts';
@@ -36,7 +38,7 @@ const capacitorPlugins = Object.keys(packageJson.dependencies).filter(
 );
 
 // Channel, method, argument and event names the TypeScript sides use on both platforms.
-const sharedNames = ['flurry', 'userId', 'channelEvent', 'loadState', nativeAdChannel, 'initController', 'disposeController', 'showView', 'moveView', 'hideView', 'controllerID', 'options', 'frame', 'clip', 'setNonPersonalizedAds', 'nonPersonalizedAds', 'setAdUnitID', 'adUnitID'];
+const sharedNames = ['flurry', 'userId', 'channelEvent', 'loadState', nativeAdChannel, 'initController', 'disposeController', 'showView', 'moveView', 'hideView', 'controllerID', 'options', 'frame', 'clip', 'setNonPersonalizedAds', 'nonPersonalizedAds', 'setAdUnitID', 'adUnitID', pictureSaverChannel, savePictureMethod, 'filePath', 'fileName'];
 
 const expected: NativeExpectations = {
   appId: appConfig.appId,
@@ -48,22 +50,9 @@ const expected: NativeExpectations = {
   androidAdAppId: defaultSettings.androidAdAppId,
   iosAdAppId: defaultSettings.iosAdAppId,
   capacitorPlugins,
-  androidChannelNames: [...sharedNames, wallpaperChannel, setWallpaperFromFileMethod, 'filePath', 'wallpaperLocation'],
+  androidChannelNames: [...sharedNames, wallpaperChannel, setWallpaperFromFileMethod, 'wallpaperLocation', dailyWallpaperChannel, scheduleMethod, 'intervalHours'],
   iosChannelNames: sharedNames,
 };
-
-/** The channels the TypeScript side sends to and the methods it calls on each. */
-const channels: readonly ChannelExpectation[] = [
-  { channel: 'flurry', methods: ['userId'], platforms: ['android', 'ios'] },
-  // iOS has no wallpaper API: the viewer offers no "SET AS WALLPAPER" there.
-  { channel: wallpaperChannel, methods: [setWallpaperFromFileMethod], platforms: ['android'] },
-  // "native_admob" itself and the controllers' "native_admob/<controllerID>" share one handler.
-  {
-    channel: nativeAdChannel,
-    methods: ['initController', 'disposeController', 'showView', 'moveView', 'hideView', 'setNonPersonalizedAds', 'setAdUnitID'],
-    platforms: ['android', 'ios'],
-  },
-];
 
 const report = (what: string, problems: readonly string[]) => {
   if (problems.length === 0) return;
@@ -91,7 +80,7 @@ const files: RepositoryFiles = {
   kotlinFiles: findSources(root, 'android', '.kt'),
   swiftFiles: findSources(root, 'ios/App/App', '.swift'),
 };
-const { problems: structure, swift } = findStructureProblems(files, parsers, { channels, capacitorPlugins });
+const { problems: structure, swift } = findStructureProblems(files, parsers, { channels: appChannels, capacitorPlugins });
 report("The phone projects' code does not meet what the app needs", structure);
 
 const swiftPackages = findSources(root, 'ios/App/CapApp-SPM', '.swift').map((path) => parsers.swift(path, read(path)));

@@ -28,6 +28,18 @@ describe('compileKotlin', () => {
     ]);
   }, 120_000);
 
+  // Nothing reaches these but the daily wallpaper and the picture saver: the stubs must say
+  // "may be null" where the reference pages do.
+  it.each([
+    ['a stored preference', 'NoPreference.kt', ['import android.content.SharedPreferences', 'fun length(preferences: SharedPreferences) = preferences.getString("key", null).length']],
+    ['the Pictures collection\'s stream', 'NoStream.kt', ['import android.content.ContentResolver', 'import android.net.Uri', 'fun write(resolver: ContentResolver, item: Uri) = resolver.openOutputStream(item).write(0)']],
+  ])('reports %s used as if it could not be missing', (_case, name, lines) => {
+    const [problem, ...others] = compileKotlin(root, ensureNativeTools(root), [fixture(name, lines)]);
+    expect(others).toEqual([]);
+    expect(problem).toContain(`${name}:${lines.length + 1}:`);
+    expect(problem).toContain('error: only safe (?.) or non-null asserted (!!.) calls are allowed');
+  }, 120_000);
+
   it('fails on a warning', () => {
     const warned = fixture('Warned.kt', ['@Deprecated("gone") fun old() = 1', 'fun use() = old()']);
     expect(compileKotlin(root, ensureNativeTools(root), [warned])).toEqual([

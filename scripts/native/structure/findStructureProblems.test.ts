@@ -1,5 +1,6 @@
 import { existsSync, readFileSync } from 'node:fs';
 import { beforeAll, describe, expect, it } from 'vitest';
+import { appChannels } from '../appChannels';
 import { findSources } from '../nativeSources';
 import { loadParsers, type SourceParsers } from '../syntax/parseSources';
 import { ensureNpmTools } from '../tools/nativeTools';
@@ -7,17 +8,16 @@ import { findStructureProblems, type RepositoryFiles, type StructureExpectations
 
 const root = `${process.cwd()}/`;
 const expected: StructureExpectations = {
-  channels: [
-    { channel: 'flurry', methods: ['userId'], platforms: ['android', 'ios'] },
-    { channel: 'wallpaper_manager', methods: ['setWallpaperFromFile'], platforms: ['android'] },
-    { channel: 'native_admob', methods: ['initController', 'disposeController', 'showView', 'moveView', 'hideView', 'setNonPersonalizedAds', 'setAdUnitID'], platforms: ['android', 'ios'] },
-  ],
+  channels: appChannels,
   capacitorPlugins: ['@capacitor/preferences', '@capacitor/filesystem', '@capacitor-community/admob'],
 };
 
 const mainActivity = 'android/app/src/main/java/com/movanta/skarveldwallpaper/MainActivity.kt';
 const androidPlugin = 'android/app/src/main/java/com/movanta/skarveldwallpaper/channels/MethodChannelsPlugin.kt';
 const nativeAdChannel = 'android/app/src/main/java/com/movanta/skarveldwallpaper/channels/NativeAdChannel.kt';
+const pictureSaverChannel = 'android/app/src/main/java/com/movanta/skarveldwallpaper/channels/PictureSaverChannel.kt';
+const dailyWallpaperChannel = 'android/app/src/main/java/com/movanta/skarveldwallpaper/channels/DailyWallpaperChannel.kt';
+const iosPictureSaver = 'ios/App/App/PictureSaverChannel.swift';
 const iosController = 'ios/App/App/AppViewController.swift';
 const iosPlugin = 'ios/App/App/MethodChannelsPlugin.swift';
 const iosNativeAds = 'ios/App/App/NativeAdChannel.swift';
@@ -70,6 +70,10 @@ describe('findStructureProblems', () => {
     ['the iOS plug-in named otherwise', () => edit(iosPlugin, 'jsName = "MethodChannels"', 'jsName = "Channels"'), 'ios: no plug-in named "MethodChannels"'],
     ['an Android channel method dropped', () => edit(nativeAdChannel, '"hideView" ->', '"hide" ->'), 'android: the "native_admob" handler does not answer "hideView"'],
     ['an iOS channel method dropped', () => edit(iosNativeAds, 'case "setAdUnitID":', 'case "setAdUnit":'), 'ios: the "native_admob" handler does not answer "setAdUnitID"'],
+    ['the picture saver\'s method renamed on Android', () => edit(pictureSaverChannel, 'method != "savePicture"', 'method != "save"'), 'android: the "picture_saver" handler does not answer "savePicture"'],
+    ['the picture saver\'s method renamed on iOS', () => edit(iosPictureSaver, 'method == "savePicture"', 'method == "save"'), 'ios: the "picture_saver" handler does not answer "savePicture"'],
+    // Android only: a rename there is the one problem, and iOS is not asked for the channel.
+    ['the daily wallpaper channel renamed on Android', () => edit(dailyWallpaperChannel, 'NAME = "daily_wallpaper"', 'NAME = "daily"'), 'android: no handler declares the channel "daily_wallpaper"'],
     ['a Swift source left out of the Sources phase', () => edit(project, /\t+5E11B0090000000000000001 \/\* NativeAdOverlay\.swift in Sources \*\/,\n/, ''), "ios/App/App/NativeAdOverlay.swift: not in the App target's Sources build phase"],
     ['a new Swift file the project does not name', () => ({ 'ios/App/App/SavedPictures.swift': 'import Foundation\n' }), "ios/App/App/SavedPictures.swift: not in the App target's Sources build phase"],
     ['a Kotlin file outside the source folders', () => ({ 'android/app/src/main/extra/Extra.kt': 'package x\n' }), "android/app/src/main/extra/Extra.kt: outside the app's source folders"],
