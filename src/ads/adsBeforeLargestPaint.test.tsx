@@ -1,3 +1,4 @@
+import { waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { buildAppConfig } from '../config/buildAppConfig';
 import { routeIds } from '../config/generated/routeIds';
@@ -7,8 +8,7 @@ import { bannerManager } from './banners/BannerManager';
 import { nativeAdManager } from './nativeCards/NativeAdManager';
 import type * as LargestPaint from '../toolkit/performance/afterLargestPaint';
 
-// The first screen's largest paint never ends here: the ads' loads must not wait for it; only
-// the code that shows them does.
+// The first screen's largest paint never ends here: nothing may wait for it.
 vi.mock('../toolkit/performance/afterLargestPaint', async (importOriginal) => ({
   ...(await importOriginal<typeof LargestPaint>()),
   isLargestPaintOver: () => false,
@@ -23,22 +23,20 @@ afterEach(() => {
 });
 
 describe('ads on the first screen, before its largest paint', () => {
-  it("a gallery's banner is created and loading at once, and shown only afterwards", async () => {
+  it("a gallery's banner is created and loading at once, then shown in its view", async () => {
     bannerManager().slots.push(...config.bannerAds);
     const app = await renderApp([packagedGallery().route]);
     const banners = app.platform.mobileAds.banners;
     expect(banners.map((banner) => banner.loadCalls)).toEqual([1]);
-    await new Promise((resolve) => setTimeout(resolve, 50));
-    expect(banners[0]?.attachedTo).toBeUndefined();
+    await waitFor(() => expect(banners[0]?.attachedTo).toBe(document.querySelector('[data-banner-view]')));
   });
 
-  it.runIf(ownAppRecords)("the dashboard's native ads are loading at once, each under its spinner, and shown only afterwards", async () => {
+  it.runIf(ownAppRecords)("the dashboard's native ads are loading at once, each under its spinner, then shown in their cards", async () => {
     nativeAdManager().slots.push(config.nativeAds[0]!);
     const app = await renderApp([routeIds.dashboard]);
     const controllers = app.platform.mobileAds.nativeControllers;
     expect(controllers.map((controller) => controller.messages.at(-1)?.[0])).toEqual(['setAdUnitID', 'setAdUnitID']);
     expect(document.querySelectorAll('[data-native-ad-card] [data-ad-loading]')).toHaveLength(2);
-    await new Promise((resolve) => setTimeout(resolve, 50));
-    expect(controllers.map((controller) => controller.attached)).toEqual([undefined, undefined]);
+    await waitFor(() => expect(controllers.every((controller) => controller.attached?.box.closest('[data-native-ad-card]'))).toBe(true));
   });
 });

@@ -1,15 +1,13 @@
 import type { Activity } from '../../config/activities/Activity';
 import { retryableLazy } from '../../toolkit/navigation/retryableLazy';
-import { useLargestPaintOver } from '../../toolkit/performance/useLargestPaintOver';
 import { AdViewBoundary } from '../views/AdViewBoundary';
 import type { BannerAdViewProps } from './BannerAdView';
 import { bannerManager } from './BannerManager';
 import { useAreaBanner } from './useAreaBanner';
 
 /**
- * The code that shows the banner arrives after the first screen's largest paint (asked for any
- * earlier, it competes with that screen's pictures); the banner is loading meanwhile, from the
- * moment its area is built, and the strip's place is reserved from the first frame.
+ * The code that shows the banner arrives on its own, asked for as the first area is built; the
+ * banner is loading meanwhile, and the strip's place is reserved from the first frame.
  */
 export const LazyBannerAdView = retryableLazy<BannerAdViewProps>(() => import('./BannerAdView'));
 
@@ -34,7 +32,6 @@ export function buildBannerArea(activity: Activity) {
  */
 function BannerArea({ activity }: { activity: Activity }) {
   const banner = useAreaBanner(activity);
-  const largestPaintOver = useLargestPaintOver();
   if (bannerManager().eligibleSlots(activity).length === 0) {
     return <div data-banner-area={activity.route} style={{ flexShrink: 0, width: '100%', height: 0 }} />;
   }
@@ -63,7 +60,7 @@ function BannerArea({ activity }: { activity: Activity }) {
             overflow: 'hidden',
           }}
         >
-          {banner !== undefined && largestPaintOver && (
+          {banner !== undefined && (
             <AdViewBoundary>
               <LazyBannerAdView banner={banner} />
             </AdViewBoundary>

@@ -13,17 +13,13 @@ import { nativeAdHolderElement } from './nativeAdHolderElement';
 import { LazyNativeAdAttachment } from './NativeAdView';
 import { nativeAdOptions } from './nativeAdOptions';
 import { NativeAdManager, nativeAdManager } from './NativeAdManager';
-import { signalScreenShown } from '../../toolkit/performance/screenShown';
-import { afterLargestPaint } from '../../toolkit/performance/afterLargestPaint';
 
 const config = buildAppConfig();
 const dashboard = config.activities.findEntry(routeIds.dashboard)?.activity as Dashboard;
 const slot = config.nativeAds[0]!;
 
-// Ads are shown once the first screen's largest paint is over; here it is, as on any screen opened later.
+// The code that shows the ads is here, as on any screen opened once it has arrived.
 beforeAll(async () => {
-  signalScreenShown();
-  await afterLargestPaint();
   await LazyNativeAdAttachment.preload();
 });
 afterEach(() => {

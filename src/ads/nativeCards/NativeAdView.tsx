@@ -3,7 +3,6 @@ import type { NativeAdController } from '../../platform/mobileAds/MobileAds';
 import { PlatformServicesKey } from '../../platform/platformServicesKey';
 import { retryableLazy } from '../../toolkit/navigation/retryableLazy';
 import { useObtain } from '../../toolkit/provide/provide';
-import { useLargestPaintOver } from '../../toolkit/performance/useLargestPaintOver';
 import { nativeAdsNonPersonalized } from '../consent/personalisation';
 import type { NativeAdConfig } from '../slots/AdSlotConfig';
 import { AdViewBoundary } from '../views/AdViewBoundary';
@@ -12,9 +11,8 @@ import type { NativeAdAttachmentProps } from './NativeAdAttachment';
 const NUMBER_OF_ADS = 1;
 
 /**
- * The code that shows a native ad arrives after the first screen's largest paint (asked for any
- * earlier, it competes with that screen's pictures); the ad is loading meanwhile, from the moment
- * its card is built, under the holder's spinner.
+ * The code that shows a native ad arrives on its own, asked for as the first card is built; the
+ * ad is loading meanwhile, under the holder's spinner.
  */
 export const LazyNativeAdAttachment = retryableLazy<NativeAdAttachmentProps>(() => import('./NativeAdAttachment'));
 
@@ -37,7 +35,6 @@ export function buildAdView(slot: NativeAdConfig, onFailed: () => void, onLoaded
 export function NativeAdView({ slot, onFailed, onLoaded }: NativeAdViewProps) {
   const { mobileAds } = useObtain(PlatformServicesKey);
   const [controller, setController] = useState<NativeAdController>();
-  const largestPaintOver = useLargestPaintOver();
   const callbacks = useRef({ onFailed, onLoaded });
   useEffect(() => {
     callbacks.current = { onFailed, onLoaded };
@@ -63,7 +60,7 @@ export function NativeAdView({ slot, onFailed, onLoaded }: NativeAdViewProps) {
 
   return (
     <div data-native-ad-view style={{ position: 'absolute', inset: 0 }}>
-      {controller !== undefined && largestPaintOver && (
+      {controller !== undefined && (
         <AdViewBoundary>
           <LazyNativeAdAttachment controller={controller} />
         </AdViewBoundary>
