@@ -82,7 +82,8 @@ describe('start-up', () => {
   });
 
   it('reports a failed ad set-up and starts the root anyway', async () => {
-    const { platform, crashReporter } = fakePlatform();
+    // Android: the one platform whose device is asked during the ad set-up.
+    const { platform, crashReporter } = fakePlatform(undefined, { platform: 'android', androidSdkLevel: 33 });
     const failure = new Error('device unavailable');
     platform.deviceInfo.getDetails = () => Promise.reject(failure);
     const launcher = new ActivityLauncher();

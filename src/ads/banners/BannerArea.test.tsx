@@ -16,17 +16,13 @@ import { NavigatorView } from '../../toolkit/navigation/NavigatorView';
 import { Provide, provision } from '../../toolkit/provide/provide';
 import { buildBannerArea, LazyBannerAdView } from './BannerArea';
 import { bannerManager } from './BannerManager';
-import { signalScreenShown } from '../../toolkit/performance/screenShown';
-import { afterLargestPaint } from '../../toolkit/performance/afterLargestPaint';
 
 const config = buildAppConfig();
 const gallery = config.activities.findEntry(packagedGallery().route)?.activity as Activity;
 const screenWithoutAds = config.activities.entries().find((entry) => !entry.activity.showAds)?.activity;
 
-// Ads wait for the first screen's largest paint; here it is over, as on any screen opened later.
+// The code that shows the ads is here, as on any screen opened once it has arrived.
 beforeAll(async () => {
-  signalScreenShown();
-  await afterLargestPaint();
   await LazyBannerAdView.preload();
 });
 afterEach(() => {

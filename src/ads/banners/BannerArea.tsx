@@ -1,11 +1,14 @@
 import type { Activity } from '../../config/activities/Activity';
 import { retryableLazy } from '../../toolkit/navigation/retryableLazy';
-import { useLargestPaintOver } from '../../toolkit/performance/useLargestPaintOver';
 import { AdViewBoundary } from '../views/AdViewBoundary';
 import type { BannerAdViewProps } from './BannerAdView';
 import { bannerManager } from './BannerManager';
+import { useAreaBanner } from './useAreaBanner';
 
-/** The banner's code arrives after the first screen's largest paint; the strip's place is reserved before it. */
+/**
+ * The code that shows the banner arrives on its own, asked for as the first area is built; the
+ * banner is loading meanwhile, and the strip's place is reserved from the first frame.
+ */
 export const LazyBannerAdView = retryableLazy<BannerAdViewProps>(() => import('./BannerAdView'));
 
 /** The box the banner is centred in; the screen's width limits its actual width. */
@@ -28,7 +31,7 @@ export function buildBannerArea(activity: Activity) {
  * moves when the ad arrives. Its top edge meets the content above, so no top inset applies.
  */
 function BannerArea({ activity }: { activity: Activity }) {
-  const largestPaintOver = useLargestPaintOver();
+  const banner = useAreaBanner(activity);
   if (bannerManager().eligibleSlots(activity).length === 0) {
     return <div data-banner-area={activity.route} style={{ flexShrink: 0, width: '100%', height: 0 }} />;
   }
@@ -57,9 +60,9 @@ function BannerArea({ activity }: { activity: Activity }) {
             overflow: 'hidden',
           }}
         >
-          {largestPaintOver && (
+          {banner !== undefined && (
             <AdViewBoundary>
-              <LazyBannerAdView activity={activity} />
+              <LazyBannerAdView banner={banner} />
             </AdViewBoundary>
           )}
         </div>

@@ -9,21 +9,18 @@ import { renderApp, type RenderedApp } from '../../testing/renderApp';
 import { drawnStrokeWidth } from '../../testing/drawnStrokeWidth';
 import { NativeAdConfig } from '../../config/ads/AdSlotConfig';
 import { afterNextPaint } from '../../toolkit/performance/afterNextPaint';
-import { nativeAdHolderElement, LazyNativeAdHolder } from './nativeAdHolderElement';
+import { nativeAdHolderElement } from './nativeAdHolderElement';
+import { LazyNativeAdAttachment } from './NativeAdView';
 import { nativeAdOptions } from './nativeAdOptions';
 import { NativeAdManager, nativeAdManager } from './NativeAdManager';
-import { signalScreenShown } from '../../toolkit/performance/screenShown';
-import { afterLargestPaint } from '../../toolkit/performance/afterLargestPaint';
 
 const config = buildAppConfig();
 const dashboard = config.activities.findEntry(routeIds.dashboard)?.activity as Dashboard;
 const slot = config.nativeAds[0]!;
 
-// Ads wait for the first screen's largest paint; here it is over, as on any screen opened later.
+// The code that shows the ads is here, as on any screen opened once it has arrived.
 beforeAll(async () => {
-  signalScreenShown();
-  await afterLargestPaint();
-  await LazyNativeAdHolder.preload();
+  await LazyNativeAdAttachment.preload();
 });
 afterEach(() => {
   nativeAdManager().slots.length = 0;

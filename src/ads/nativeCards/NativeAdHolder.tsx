@@ -21,7 +21,7 @@ export interface NativeAdHolderProps {
  * failure notice when it failed before loading. The dashboard grid keeps every tile mounted,
  * so a card scrolled out of view keeps its holder, its controller and its ad.
  */
-export default function NativeAdHolder({ slot, onFailed }: NativeAdHolderProps) {
+export function NativeAdHolder({ slot, onFailed }: NativeAdHolderProps) {
   const [state, setState] = useState<NativeAdHolderState>({ loaded: false, failed: false });
   const loaded = useRef(false);
   const latestOnFailed = useRef(onFailed);

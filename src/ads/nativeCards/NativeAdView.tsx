@@ -1,16 +1,20 @@
-import { useEffect, useRef } from 'react';
-import { useTheme } from '@mui/material/styles';
+import { startTransition, useEffect, useRef, useState } from 'react';
+import type { NativeAdController } from '../../platform/mobileAds/MobileAds';
 import { PlatformServicesKey } from '../../platform/platformServicesKey';
+import { retryableLazy } from '../../toolkit/navigation/retryableLazy';
 import { useObtain } from '../../toolkit/provide/provide';
 import { nativeAdsNonPersonalized } from '../consent/personalisation';
 import type { NativeAdConfig } from '../../config/ads/AdSlotConfig';
-import { attachWhileExposed } from '../views/attachWhileExposed';
-import { useRouteExposure } from '../views/useRouteExposure';
-import { nativeAdOptions } from './nativeAdOptions';
+import { AdViewBoundary } from '../views/AdViewBoundary';
+import type { NativeAdAttachmentProps } from './NativeAdAttachment';
 
-/** The native-ad layout without its prefix. */
-const NATIVE_AD_TYPE = 'full';
 const NUMBER_OF_ADS = 1;
+
+/**
+ * The code that shows a native ad arrives on its own, asked for as the first card is built; the
+ * ad is loading meanwhile, under the holder's spinner.
+ */
+export const LazyNativeAdAttachment = retryableLazy<NativeAdAttachmentProps>(() => import('./NativeAdAttachment'));
 
 export interface NativeAdViewProps {
   readonly slot: NativeAdConfig;
@@ -24,47 +28,43 @@ export function buildAdView(slot: NativeAdConfig, onFailed: () => void, onLoaded
 }
 
 /**
- * One native ad with its own controller, created with the view and disposed with it. The
- * plug-in draws nothing while loading or after an error; the holder draws the spinner and
- * the failure over it.
+ * One native ad with its own controller, created and loading as soon as the view is built and
+ * disposed with it. The plug-in draws nothing while loading or after an error; the holder draws
+ * the spinner and the failure over it.
  */
 export function NativeAdView({ slot, onFailed, onLoaded }: NativeAdViewProps) {
   const { mobileAds } = useObtain(PlatformServicesKey);
-  const colors = useTheme().app.colorScheme;
-  const exposure = useRouteExposure();
-  const box = useRef<HTMLDivElement>(null);
+  const [controller, setController] = useState<NativeAdController>();
   const callbacks = useRef({ onFailed, onLoaded });
   useEffect(() => {
     callbacks.current = { onFailed, onLoaded };
   });
 
   useEffect(() => {
-    const element = box.current;
-    if (element === null) return undefined;
-    const controller = mobileAds.createNativeAdController();
+    const created = mobileAds.createNativeAdController();
     // Messages reach the plug-in in the order sent: the flag is set before the ad unit.
-    void controller.setNonPersonalizedAds(nativeAdsNonPersonalized);
-    const stopListening = controller.onLoadState((state) => {
+    void created.setNonPersonalizedAds(nativeAdsNonPersonalized);
+    const stopListening = created.onLoadState((state) => {
       if (state === 'loadCompleted') callbacks.current.onLoaded();
       else if (state === 'loadError') callbacks.current.onFailed();
     });
-    const params = { type: NATIVE_AD_TYPE, options: nativeAdOptions(colors) };
-    const stopShowing = attachWhileExposed(
-      {
-        drawnInPage: controller.drawnInPage,
-        attach: (target) => controller.attach(target, params),
-        detach: () => controller.detach(),
-      },
-      element,
-      exposure,
-    );
-    void controller.setAdUnitId(slot.adUnitId, NUMBER_OF_ADS);
+    void created.setAdUnitId(slot.adUnitId, NUMBER_OF_ADS);
+    // Its view follows in a render of its own, which yields to whatever the screen draws first.
+    startTransition(() => setController(created));
     return () => {
       stopListening();
-      stopShowing();
-      void controller.dispose();
+      void created.dispose();
+      setController(undefined);
     };
-  }, [mobileAds, slot, colors, exposure]);
+  }, [mobileAds, slot]);
 
-  return <div ref={box} data-native-ad-view style={{ position: 'absolute', inset: 0 }} />;
+  return (
+    <div data-native-ad-view style={{ position: 'absolute', inset: 0 }}>
+      {controller !== undefined && (
+        <AdViewBoundary>
+          <LazyNativeAdAttachment controller={controller} />
+        </AdViewBoundary>
+      )}
+    </div>
+  );
 }

@@ -162,12 +162,28 @@ describe('setUpAds', () => {
     expect(interstitialManager.intervalMs).toBe(120_000);
   });
 
-  it('fails when the device cannot be asked, before touching anything', async () => {
+  it('fails on Android when the device cannot be asked, before touching anything', async () => {
     const { run, deps, mobileAds } = setUp(android(33));
     deps.deviceInfo.getDetails = async () => {
       throw new Error('device unavailable');
     };
     await expect(run()).rejects.toThrow('device unavailable');
     expect(mobileAds.initializeCalls).toBe(0);
+  });
+
+  // Only Android has an SDK level to gate on: elsewhere the device is not asked at all.
+  it.each([
+    { name: 'iOS', device: ios },
+    { name: 'the browser', device: web },
+  ])('on $name sets ads up without asking the device, even when it cannot be asked', async ({ device }) => {
+    const { run, deps, mobileAds, interstitialManager } = setUp(device);
+    deps.deviceInfo.getDetails = async () => {
+      throw new Error('device unavailable');
+    };
+    await run();
+    expect(deps.deviceInfo.queries).toBe(0);
+    expect(mobileAds.initializeCalls).toBe(1);
+    expect(mobileAds.trackingRequests).toBe(device.platform === 'ios' ? 1 : 0);
+    expect(deps.launcher.interceptors).toEqual([interstitialManager, deps.bannerManager]);
   });
 });

@@ -32,11 +32,13 @@ export async function setUpAds(
   deps: AdSetUpDependencies,
 ): Promise<void> {
   const { nativeAds, bannerAds, interstitialAds } = config;
-  const device = await deps.deviceInfo.getDetails();
-  if (device.platform === 'android' && device.androidSdkLevel < minimumAndroidSdkLevel) return;
-  if (device.platform === 'ios' && nativeAds.length + interstitialAds.length + bannerAds.length > 0) {
+  // Only Android has a level to gate on: elsewhere the device is not asked, so that a query
+  // that fails there cannot keep the ads from being set up.
+  const { platform } = deps.deviceInfo;
+  if (platform === 'android' && (await deps.deviceInfo.getDetails()).androidSdkLevel < minimumAndroidSdkLevel) return;
+  if (platform === 'ios' && nativeAds.length + interstitialAds.length + bannerAds.length > 0) {
     // Whatever the answer, ads go on the same way; the platform remembers the decision.
-    await requestTrackingAuthorization(device.platform, deps.mobileAds);
+    await requestTrackingAuthorization(platform, deps.mobileAds);
   }
 
   const combined: readonly AdSlotConfig[] = [...nativeAds, ...bannerAds, ...interstitialAds];

@@ -7,6 +7,8 @@ const WEB: DeviceDetails = Object.freeze({ platform: 'web', androidSdkLevel: -1 
  * that code first. The ad set-up asks for it before the first screen is drawn.
  */
 export class BrowserDeviceInfo implements DeviceInfo {
+  readonly platform = WEB.platform;
+
   getDetails(): Promise<DeviceDetails> {
     return Promise.resolve(WEB);
   }

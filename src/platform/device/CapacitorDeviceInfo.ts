@@ -1,3 +1,4 @@
+import { Capacitor } from '@capacitor/core';
 import { Device } from '@capacitor/device';
 import type { DeviceDetails, DeviceInfo, DevicePlatform } from './DeviceInfo';
 
@@ -7,6 +8,9 @@ function toPlatform(value: string): DevicePlatform {
 
 /** The Device plugin: real values on phones; on the web the platform is "web" and the SDK level unknown. */
 export class CapacitorDeviceInfo implements DeviceInfo {
+  /** Capacitor knows its platform at once; only the SDK level needs the Device plugin. */
+  readonly platform = toPlatform(Capacitor.getPlatform());
+
   async getDetails(): Promise<DeviceDetails> {
     const info = await Device.getInfo();
     return {

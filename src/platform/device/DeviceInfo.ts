@@ -7,5 +7,8 @@ export interface DeviceDetails {
 }
 
 export interface DeviceInfo {
+  /** The platform the app runs on, known without asking the device (as the details' `platform`). */
+  readonly platform: DevicePlatform;
+  /** Asks the device; only Android's answer carries more than the platform. */
   getDetails(): Promise<DeviceDetails>;
 }

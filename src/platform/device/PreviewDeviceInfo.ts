@@ -1,5 +1,5 @@
 import type { DevicePreview } from './DevicePreview';
-import type { DeviceDetails, DeviceInfo } from './DeviceInfo';
+import type { DeviceDetails, DeviceInfo, DevicePlatform } from './DeviceInfo';
 
 /** Answers the device preview's platform and SDK level when there is one; the real device's otherwise. */
 export class PreviewDeviceInfo implements DeviceInfo {
@@ -7,6 +7,10 @@ export class PreviewDeviceInfo implements DeviceInfo {
     private readonly real: DeviceInfo,
     private readonly preview: DevicePreview | undefined,
   ) {}
+
+  get platform(): DevicePlatform {
+    return this.preview?.platform ?? this.real.platform;
+  }
 
   async getDetails(): Promise<DeviceDetails> {
     const preview = this.preview;
