@@ -63,6 +63,7 @@ export function createPlatformServices(): PlatformServices {
     share: native ? new CapacitorShareService(files) : new BrowserShareService(files, { exposeLastMessage: preview !== undefined }),
     wallpaperPreviewMode: wallpaperPreviewMode(native, preview),
     navigationLook: navigationLook(native ? Capacitor.getPlatform() : undefined, preview),
+    devicePreview: preview,
     connectivity: new CapacitorConnectivity(),
     hostLookup: new RequestHostLookup(),
     lifecycle: native ? new CapacitorAppLifecycle() : new BrowserAppLifecycle(),

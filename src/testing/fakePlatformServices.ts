@@ -43,6 +43,7 @@ export function fakePlatformServices(overrides: Partial<FakePlatformServices> = 
     share: new FakeShareService(files),
     wallpaperPreviewMode: false,
     navigationLook: 'android',
+    devicePreview: undefined,
     connectivity: new FakeConnectivity(),
     hostLookup: new FakeHostLookup(),
     lifecycle: new FakeAppLifecycle(),
