@@ -44,6 +44,9 @@ describe('the device preview badge', () => {
     if ((await closeAd.count()) > 0) await closeAd.click();
     await expect.poll(() => top(page).getAttribute('data-route')).toBe(GALLERY);
     await top(page).locator('[data-banner-area] [data-banner-box]').first().waitFor();
+    // The page change is over: the new screen's bar has come to rest.
+    await expect.poll(async () => (await top(page).locator('header').first().boundingBox())?.x).toBe(0);
+    await page.waitForTimeout(300);
     // One for the whole app, not one per screen: the page beneath holds none of its own.
     expect(await badges(page).count()).toBe(1);
     expect(await top(page).locator('[data-device-preview-badge]').count()).toBe(0);

@@ -1,5 +1,4 @@
 import Box from '@mui/material/Box';
-import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
 import { START_FAILURE_ATTRIBUTE } from './FirstFrames';
 
@@ -33,9 +32,25 @@ export function StartFailurePanel({ appTitle }: { appTitle: string }) {
         Something went wrong
       </Typography>
       <Typography variant="body2">{appTitle} could not be loaded. Check the connection and try again.</Typography>
-      <Button variant="outlined" color="inherit" type="button">
+      {/* An outlined button as the app's panels draw theirs, without the whole of the button's styles in the page. */}
+      <Box
+        component="button"
+        type="button"
+        sx={(theme) => ({
+          ...theme.typography.button,
+          minWidth: 64,
+          px: '15px',
+          py: '5px',
+          border: '1px solid',
+          borderRadius: `${theme.shape.borderRadius}px`,
+          color: 'inherit',
+          bgcolor: 'transparent',
+          cursor: 'pointer',
+          '&:focus-visible': { outline: '2px solid', outlineOffset: 2 },
+        })}
+      >
         Try again
-      </Button>
+      </Box>
     </Box>
   );
 }
