@@ -90,9 +90,9 @@ export function firstFramePlugin(options: FirstFrameOptions): Plugin {
       async handler(html, { bundle }) {
         if (bundle === undefined) return html;
         if (!html.includes(ROOT)) throw new Error(`The page has no ${ROOT} to draw the first frame in.`);
-        const { initialRoute, byRoute } = await loadFirstFrames(options);
+        const { initialRoute, byRoute, startFailure } = await loadFirstFrames(options);
         const routes = Object.entries(byRoute);
-        const { css, markups } = separateStyles(routes.map(([, frame]) => frame.markup));
+        const { css, markups } = separateStyles([...routes.map(([, frame]) => frame.markup), startFailure]);
         const frames = Object.fromEntries(
           routes.map(([route, { kind, title, pictures }], index): [string, PageFrame] => {
             const module = options.screenModules[kind];
@@ -104,7 +104,7 @@ export function firstFramePlugin(options: FirstFrameOptions): Plugin {
         const sheet = `<style>.first-frame{position:fixed;inset:0;z-index:10;display:flex;flex-direction:column}${css}</style>`;
         return withStartScript(html, bundle)
           .replace('</head>', `${sheet}</head>`)
-          .replace(ROOT, `${ROOT}<script>${firstFrameScript(frames, initialRoute)}</script>`);
+          .replace(ROOT, `${ROOT}<script>${firstFrameScript(frames, initialRoute, markups[routes.length]!)}</script>`);
       },
     },
   };

@@ -1,9 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { firstFrameScript, PICTURES_FIRST_MS, type PageFrame } from './firstFrameScript';
+import { APP_STARTED } from '../src/app/firstFrame/FirstFrames';
+import { firstFrameScript, PICTURES_FIRST_MS, START_LONGEST_MS, type PageFrame } from './firstFrameScript';
 import { FIRST_FRAME_DRAWN } from './startScript';
 
 const onScreenOf = (width: number, height: number) => vi.stubGlobal('screen', { width, height });
 const layer = () => document.querySelector('#root + .first-frame');
+const FAILURE = '<div role="alert" data-start-failure><h2>Something went wrong</h2><button type="button">Try again</button></div>';
+const failure = () => document.querySelector('[data-start-failure]');
 const askedFor = () => [...document.head.querySelectorAll('link')].map((link) => `${link.rel} ${link.getAttribute('href')}`);
 
 describe('the first frame in the page', () => {
@@ -11,7 +14,7 @@ describe('the first frame in the page', () => {
   const drawFrame = () => frameCallbacks.splice(0).forEach((callback) => callback(0));
   const run = (frames: Record<string, PageFrame>, path = '/') => {
     history.replaceState(null, '', path);
-    new Function(firstFrameScript(frames, '/home'))();
+    new Function(firstFrameScript(frames, '/home', FAILURE))();
   };
   beforeEach(() => {
     vi.useFakeTimers();
@@ -32,6 +35,8 @@ describe('the first frame in the page', () => {
     document.body.innerHTML = '';
     history.replaceState(null, '', '/');
     Reflect.deleteProperty(window, FIRST_FRAME_DRAWN);
+    Reflect.deleteProperty(window, APP_STARTED);
+    sessionStorage.clear();
   });
 
   const frames: Record<string, PageFrame> = {
@@ -109,9 +114,52 @@ describe('the first frame in the page', () => {
     expect(cells()).toHaveLength(4);
   });
 
+  describe("when the app's code does not start", () => {
+    const appStarted = () => (window as unknown as Record<string, () => void>)[APP_STARTED]!();
+    const failToLoad = (src: string) => {
+      const script = document.createElement('script');
+      script.src = src;
+      document.head.append(script);
+      script.dispatchEvent(new Event('error'));
+    };
+
+    it('says so with a focused "Try again" once the page has just been loaded again for the same failure', () => {
+      run(frames);
+      sessionStorage.setItem('skarveldStartRetry', String(Date.now()));
+      failToLoad(`${location.origin}/elsewhere/other.js`);
+      expect(failure()).toBeNull();
+      failToLoad(`${location.origin}/assets/index-abc.js`);
+      expect(failure()?.getAttribute('role')).toBe('alert');
+      expect(document.activeElement?.textContent).toBe('Try again');
+      // Above the frame, not inside its inert layer.
+      expect(layer()?.contains(failure())).toBe(false);
+    });
+
+    it.each([
+      ['it never does', START_LONGEST_MS, false, true],
+      ['it did, just in time', START_LONGEST_MS - 1, true, false],
+    ])('after a while says so only when the code has not started (%s)', async (_name, startsAfter, starts, shown) => {
+      run(frames);
+      await vi.advanceTimersByTimeAsync(startsAfter);
+      if (starts) appStarted();
+      await vi.advanceTimersByTimeAsync(START_LONGEST_MS);
+      expect(failure() !== null).toBe(shown);
+    });
+
+    it('takes the message away when the code comes after all', async () => {
+      run(frames);
+      await vi.advanceTimersByTimeAsync(START_LONGEST_MS);
+      expect(failure()).not.toBeNull();
+      appStarted();
+      expect(failure()).toBeNull();
+      failToLoad(`${location.origin}/assets/index-abc.js`);
+      expect(failure()).toBeNull();
+    });
+  });
+
   it('carries markup that looks like the end of a script safely', () => {
     const markup = '<div class="first-frame"><span>a</script><script>alert(1)</script></span></div>';
-    const script = firstFrameScript({ '/': { markup, title: 'Screen', code: [] } }, '/');
+    const script = firstFrameScript({ '/': { markup, title: 'Screen', code: [] } }, '/', FAILURE);
     expect(script).not.toMatch(/<\/script/i);
     new Function(script)();
     const parsed = document.createElement('div');

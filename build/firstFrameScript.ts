@@ -1,4 +1,4 @@
-import { FIRST_FRAME_LANDMARK_ATTRIBUTE, FIRST_PICTURES_ATTRIBUTE, type FirstFrame } from '../src/app/firstFrame/FirstFrames.ts';
+import { APP_STARTED, FIRST_FRAME_LANDMARK_ATTRIBUTE, FIRST_PICTURES_ATTRIBUTE, type FirstFrame } from '../src/app/firstFrame/FirstFrames.ts';
 import { FIRST_FRAME_DRAWN } from './startScript.ts';
 
 /** A route's frame as the page carries it: its screen's code by file instead of by kind. */
@@ -16,22 +16,48 @@ const START_RETRY_AFTER_MS = 10_000;
  * first, and the code right after them, but not later than this.
  */
 export const PICTURES_FIRST_MS = 1000;
+/**
+ * The app's code has not started this long after the page was read: the page says so and offers
+ * to load again (a request that hangs fails no sooner). A slow link that brings the code later
+ * still starts the app, which takes the message away.
+ */
+export const START_LONGEST_MS = 10_000;
 
 // Runs in the page as it is read, in any browser the app supports: plain ES5, no helpers.
 const DRAW_FIRST_FRAME = `function (data) {
   // A script of the page's own that cannot be had (an older version's page, loaded just as a newer
   // version took over and removed that version's files) loads the page once more, as the newest.
+  // Failing again so soon (or with no memory of the last time), it says so and leaves the retry
+  // to the user.
   window.addEventListener('error', function (event) {
     var script = event.target;
     if (!script || script.tagName !== 'SCRIPT' || script.src.indexOf(location.origin + '/assets/') !== 0) return;
     try {
-      if (Date.now() - Number(sessionStorage.getItem(data.retryKey)) < data.retryAfterMs) return;
+      if (Date.now() - Number(sessionStorage.getItem(data.retryKey)) < data.retryAfterMs) return showFailure();
       sessionStorage.setItem(data.retryKey, String(Date.now()));
     } catch (error) {
-      return;
+      return showFailure();
     }
     location.reload();
   }, true);
+  var started = false;
+  var failure;
+  function showFailure() {
+    if (started || failure) return;
+    var holder = document.createElement('div');
+    holder.innerHTML = data.startFailure;
+    failure = holder.firstChild;
+    document.body.appendChild(failure);
+    var retry = failure.querySelector('button');
+    retry.addEventListener('click', function () { location.reload(); });
+    retry.focus();
+  }
+  var late = setTimeout(showFailure, data.startLongestMs);
+  window[data.startedName] = function () {
+    started = true;
+    clearTimeout(late);
+    if (failure) failure.remove();
+  };
   var frame = data.frames[location.pathname] || data.frames[data.initialRoute];
   if (!frame) return;
   // A layer beside the app's root, whose first draw clears it: the app takes the layer away once
@@ -110,12 +136,21 @@ const DRAW_FIRST_FRAME = `function (data) {
  * The inline script that draws the opened route's first frame (its app bar and what its screen
  * draws first, a gallery's first-screen pictures among it) and, once that frame's pictures on
  * the screen are decoded and drawn, asks for the screen's code: the pictures the user came for
- * do not share the connection with code that cannot draw anything before they are in.
+ * do not share the connection with code that cannot draw anything before they are in. When the
+ * app's code cannot be had, or has not started after a while, it shows `startFailure` (the
+ * page's message with its "Try again") over the frame.
  */
-export function firstFrameScript(frames: Readonly<Record<string, PageFrame>>, initialRoute: string): string {
+export function firstFrameScript(
+  frames: Readonly<Record<string, PageFrame>>,
+  initialRoute: string,
+  startFailure: string,
+): string {
   const data = {
     frames,
     initialRoute,
+    startFailure,
+    startLongestMs: START_LONGEST_MS,
+    startedName: APP_STARTED,
     retryKey: START_RETRY_KEY,
     retryAfterMs: START_RETRY_AFTER_MS,
     picturesAttribute: FIRST_PICTURES_ATTRIBUTE,

@@ -1,6 +1,8 @@
 import type { Page } from 'playwright-core';
 import { describe, expect } from 'vitest';
 import { test } from './harness/index.ts';
+import { firstScreenSelector } from './harness/app-session.ts';
+import { openWithAppCodeHeld } from './harness/heldAppCode.ts';
 
 describe('startup', () => {
   test('the root shows the dashboard', async ({ app }) => {
@@ -52,5 +54,34 @@ describe('startup', () => {
     expect(loads()).toBe(2);
     // The opened screen's bar, drawn before the scripts, stays.
     expect(await page.locator('.first-frame').count()).toBe(1);
+  });
+
+  test.for(PAGE_SCRIPTS)('when %s keeps failing, the page says so, and "Try again" starts the app once it comes', async ([name, script], { app }) => {
+    const { page } = app;
+    let failing = true;
+    const loads = await countLoads(page, script, () => failing);
+    await page.goto('/about');
+    const retry = page.getByRole('alert').getByRole('button', { name: 'Try again' });
+    await retry.waitFor();
+    expect(await page.getByRole('alert').innerText()).toMatch(/^Something went wrong\s+Skarveld wallpaper could not be loaded\./);
+    expect(await retry.evaluate((button) => button === document.activeElement)).toBe(true);
+    await app.screenshot(`start-failure-${name.replace(/\W+/g, '-')}`);
+
+    failing = false;
+    await retry.click();
+    await page.waitForSelector(firstScreenSelector, { state: 'attached' });
+    expect(loads()).toBe(3);
+    expect(await page.locator('[data-top="true"]').getAttribute('data-route')).toBe('/about');
+    expect(await page.locator('[data-start-failure]').count()).toBe(0);
+  });
+
+  test("when the app's code hangs, the page says so after a while, and the code coming after all takes the message away", async ({ app }) => {
+    const { page } = app;
+    const release = await openWithAppCodeHeld(page, '/about');
+    await page.getByRole('alert').getByRole('button', { name: 'Try again' }).waitFor({ timeout: 15_000 });
+    release();
+    await page.waitForSelector(firstScreenSelector, { state: 'attached' });
+    expect(await page.locator('[data-top="true"]').getAttribute('data-route')).toBe('/about');
+    expect(await page.locator('[data-start-failure]').count()).toBe(0);
   });
 });

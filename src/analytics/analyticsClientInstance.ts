@@ -8,20 +8,14 @@ export function analyticsClient(): AnalyticsClient {
   return instance;
 }
 
-/** Runs the first ping; at once unless start-up says when. */
-export type FirstPingSchedule = (ping: () => void) => void;
-
 /**
  * For start-up: creates the client, makes it the process-wide one, has it follow the app's
  * lifecycle and starts its first ping without waiting for it.
  */
-export function createAnalyticsClient(
-  options: AnalyticsClientOptions,
-  scheduleFirstPing: FirstPingSchedule = (ping) => ping(),
-): AnalyticsClient {
+export function createAnalyticsClient(options: AnalyticsClientOptions): AnalyticsClient {
   const client = new AnalyticsClient(options);
   instance = client;
   client.listenToLifecycle();
-  scheduleFirstPing(() => void client.ping());
+  void client.ping();
   return client;
 }

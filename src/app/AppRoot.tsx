@@ -23,6 +23,7 @@ import { Provide, provision } from '../toolkit/provide/provide';
 import { CurrentRouteHolderKey, type CurrentRouteHolder } from './routing/CurrentRouteHolder';
 import { muiThemeFor } from '../config/theme/muiTheme';
 import { screenDocumentTitle } from './screenDocumentTitle';
+import { DevicePreviewBadge } from './DevicePreviewBadge';
 
 export interface AppRootProps {
   readonly config: AppConfig;
@@ -66,6 +67,7 @@ export function AppRoot({ config, platform, launcher, navigator, currentRoute, m
           transitions={platform.navigationLook === 'ios' ? 'slideFromRight' : 'fadeUpwards'}
           documentTitle={documentTitle}
         />
+        <DevicePreviewBadge preview={platform.devicePreview} />
         <MessageBarHost messenger={messenger} />
       </Provide>
     </ThemeProvider>

@@ -2,11 +2,15 @@ import { buildAppConfig } from '../config/buildAppConfig';
 import { createAppUpdates } from '../platform/appUpdates/createAppUpdates';
 import { createPlatformServices } from '../platform/createPlatformServices';
 import { activityLauncher } from '../shell/activities/ActivityLauncher';
+import { signalAppStarted } from './firstFrame/signalAppStarted';
 import { framedByAnotherSite } from './framedByAnotherSite';
 import { preloadOpenedScreen } from './routing/preloadOpenedScreen';
 import { startApp } from './startup';
 import { startRoot } from './startRoot';
 import './global.css';
+
+// From here on a failure is the app's to show and report.
+signalAppStarted();
 
 // Framed by another site, the app does not start and the first frame goes: nothing to click through.
 if (framedByAnotherSite()) document.body.replaceChildren();

@@ -9,14 +9,16 @@ afterEach(() => {
 });
 
 describe('the first ping', () => {
-  it('goes out at the latest 6 s after start-up also when no first screen ever shows', async () => {
+  it('goes out at once, while the ad set-up still waits for the device', async () => {
     vi.useFakeTimers();
     const platform = fakePlatformServices();
-    void prepareServices(buildAppConfig(), platform, new ActivityLauncher());
-    await vi.advanceTimersByTimeAsync(5900);
-    expect(platform.http.requests).toEqual([]);
-    await vi.advanceTimersByTimeAsync(200);
+    // A device query that never answers holds the ad set-up for good.
+    platform.deviceInfo.getDetails = () => new Promise(() => {});
+    let prepared = false;
+    void prepareServices(buildAppConfig(), platform, new ActivityLauncher()).then(() => (prepared = true));
+    await vi.advanceTimersByTimeAsync(0);
+    expect(prepared).toBe(false);
     expect(platform.http.requests).toHaveLength(1);
-    expect(platform.http.requests[0]).toContain('/v3/ping/');
+    expect(platform.http.requests[0]).toMatch(/\/v3\/ping\/\?_v=3&a=[^&]+&l=1&f=0&/);
   });
 });

@@ -1,5 +1,5 @@
 import { waitFor } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { buildAppConfig } from '../config/buildAppConfig';
 import type { AppConfig } from '../config/AppConfig';
 import { ownAppRecords } from '../testing/appUnderTest';
@@ -13,7 +13,6 @@ import type { DeviceDetails } from '../platform/device/DeviceInfo';
 import { FakeDeviceInfo } from '../platform/device/FakeDeviceInfo';
 import { debugLog, setDebugLogHook } from '../toolkit/logging/debugLog';
 import { fakePlatformServices } from '../testing/fakePlatformServices';
-import { signalScreenShown } from '../toolkit/performance/screenShown';
 import { startApp } from './startup';
 
 function fakePlatform(preferences = new FakePreferences(), device?: DeviceDetails) {
@@ -35,8 +34,6 @@ async function start(config: AppConfig = buildAppConfig(), preferences?: FakePre
     buildConfig: () => config,
     startRoot: () => {
       events.push(`root with ${launcher.interceptors.length} interceptor(s)`);
-      // The first ping waits for the first screen's largest paint.
-      signalScreenShown();
     },
   });
   started.zone.dispose();
@@ -100,6 +97,21 @@ describe('start-up', () => {
     expect(rootStarted).toBe(true);
     expect(crashReporter.captured.map((report) => report.error)).toEqual([failure]);
     expect(interceptorKinds(launcher)).toEqual([ScreenAnalyticsListener]);
+  });
+
+  it('with a failed ad set-up still sends exactly one first ping, and only one until the re-ping', async () => {
+    vi.useFakeTimers();
+    try {
+      const { platform } = fakePlatform();
+      platform.deviceInfo.getDetails = () => Promise.reject(new Error('device unavailable'));
+      const started = await startApp({ platform, launcher: new ActivityLauncher(), buildConfig: buildAppConfig, startRoot: () => {} });
+      // Well past any moment the first ping could be due at, well short of the 30-minute re-ping.
+      await vi.advanceTimersByTimeAsync(60_000);
+      started.zone.dispose();
+      expect(platform.http.requests.filter((url) => url.includes('/v3/ping/'))).toEqual([expect.stringContaining('&l=1&f=0&')]);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('makes no "flurry" call without an analytics user id', async () => {

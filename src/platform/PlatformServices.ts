@@ -4,6 +4,7 @@ import type { MethodChannels } from './channels/MethodChannels';
 import type { Connectivity } from './connectivity/Connectivity';
 import type { CrashReporter } from './crashReporting/CrashReporter';
 import type { DeviceInfo } from './device/DeviceInfo';
+import type { DevicePreview } from './device/DevicePreview';
 import type { NavigationLook } from './device/navigationLook';
 import type { TemporaryFiles } from './files/TemporaryFiles';
 import type { FontLoader } from './fonts/FontLoader';
@@ -47,4 +48,6 @@ export interface PlatformServices {
   readonly wallpaperPreviewMode: boolean;
   /** Whose page transitions and back gesture the app follows. */
   readonly navigationLook: NavigationLook;
+  /** The phone a browser build pretends to be (`?device=`); none in a plain browser or on a phone. */
+  readonly devicePreview: DevicePreview | undefined;
 }

@@ -78,6 +78,7 @@ export function createPlatformServices(): PlatformServices {
     backgroundWallpaper: backgroundWallpaper(native, preview, channels),
     wallpaperPreviewMode: wallpaperPreviewMode(native, preview),
     navigationLook: navigationLook(native ? Capacitor.getPlatform() : undefined, preview),
+    devicePreview: preview,
     connectivity: new CapacitorConnectivity(),
     hostLookup: new RequestHostLookup(),
     lifecycle: native ? new CapacitorAppLifecycle() : new BrowserAppLifecycle(),

@@ -48,6 +48,7 @@ export function fakePlatformServices(overrides: Partial<FakePlatformServices> = 
     backgroundWallpaper: noBackgroundWallpaper,
     wallpaperPreviewMode: false,
     navigationLook: 'android',
+    devicePreview: undefined,
     connectivity: new FakeConnectivity(),
     hostLookup: new FakeHostLookup(),
     lifecycle: new FakeAppLifecycle(),

@@ -1,6 +1,12 @@
 /** The element of a gallery's frame that the page fills with the pictures of its screen. */
 export const FIRST_PICTURES_ATTRIBUTE = 'data-first-pictures';
 
+/** The page's message that the app did not start, with its "Try again". */
+export const START_FAILURE_ATTRIBUTE = 'data-start-failure';
+
+/** The function the page's script puts on `window` for the app's code to say that it runs. */
+export const APP_STARTED = 'skarveldAppStarted';
+
 export { FIRST_FRAME_LANDMARK_ATTRIBUTE } from '../../toolkit/performance/firstFrameLandmark';
 
 /** What the page draws for a route before the app's code is here. */
@@ -37,4 +43,6 @@ export interface FirstFrames {
   /** The route the app opens on at any path that is not a route of its own ("/" among them). */
   readonly initialRoute: string;
   readonly byRoute: Readonly<Record<string, FirstFrame>>;
+  /** The message, with its styles, the page shows when the app's code does not start. */
+  readonly startFailure: string;
 }

@@ -1,6 +1,7 @@
 import createCache from '@emotion/cache';
 import { CacheProvider } from '@emotion/react';
 import { renderToStaticMarkup } from 'react-dom/server';
+import { ThemeProvider } from '@mui/material/styles';
 import type { AppConfig } from '../../config/AppConfig';
 import { AppConfigKey } from '../../config/appConfigKey';
 import type { Activity, Dashboard } from '../../config/activities/Activity';
@@ -11,6 +12,7 @@ import { buildBannerArea } from '../../ads/banners/BannerArea';
 import { bannerManager } from '../../ads/banners/BannerManager';
 import type { PlatformServices } from '../../platform/PlatformServices';
 import { PlatformServicesKey } from '../../platform/platformServicesKey';
+import { muiThemeFor } from '../../config/theme/muiTheme';
 import { AboutContent } from '../../screens/about/AboutScreen';
 import type { ActivityLauncher } from '../../shell/activities/ActivityLauncher';
 import { ActivityLauncherKey } from '../../shell/activities/activityLauncherKey';
@@ -23,6 +25,7 @@ import { Navigator } from '../../toolkit/navigation/Navigator';
 import { StandaloneRouteScope } from '../../toolkit/navigation/NavigatorView';
 import { Provide, provision } from '../../toolkit/provide/provide';
 import { buildRouteTable } from '../routing/buildRouteTable';
+import { StartFailurePanel } from './StartFailurePanel';
 import { FIRST_PICTURES_ATTRIBUTE, type FirstFrame, type FirstFrames, type FirstPictures } from './FirstFrames';
 
 // Its own class names: the app's style cache never takes these styles for its own.
@@ -104,6 +107,17 @@ function renderFrame(config: AppConfig, activity: Activity): string {
   return `<div class="first-frame" inert aria-hidden="true">${screen.replace(/ data-testid="[^"]*"/g, '')}</div>`;
 }
 
+/** The app did not start: the message in the app's theme, with the same style cache as the frames. */
+function renderStartFailure(config: AppConfig): string {
+  return renderToStaticMarkup(
+    <CacheProvider value={createCache({ key: CACHE_KEY })}>
+      <ThemeProvider theme={muiThemeFor(config.theme)}>
+        <StartFailurePanel appTitle={config.title} />
+      </ThemeProvider>
+    </CacheProvider>,
+  );
+}
+
 /** Every route's first frame, drawn the way its screen first draws its app bar, content and banner strip. */
 export function renderFirstFrames(config: AppConfig): FirstFrames {
   // The banner's strip as a phone that shows ads draws it from the first frame (the ads' set-up
@@ -116,5 +130,5 @@ export function renderFirstFrames(config: AppConfig): FirstFrames {
     const pictures = activity.kind === 'photoGallery' ? firstPictures(activity) : undefined;
     byRoute[activity.route] = { markup: renderFrame(config, activity), title: activity.title, kind: activity.kind, ...(pictures && { pictures }) };
   }
-  return { initialRoute: config.initialRoute, byRoute };
+  return { initialRoute: config.initialRoute, byRoute, startFailure: renderStartFailure(config) };
 }

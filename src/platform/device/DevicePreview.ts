@@ -9,6 +9,11 @@ export type DevicePreview =
   | { readonly platform: 'android'; readonly androidSdkLevel: number }
   | { readonly platform: 'ios' };
 
+/** The simulated phone's platform as the user knows it ("Android", "iOS"). */
+export function devicePreviewName(preview: DevicePreview): string {
+  return preview.platform === 'android' ? 'Android' : 'iOS';
+}
+
 /** The session-storage entry holding the tab's choice, as JSON. */
 export const devicePreviewStorageKey = 'devicePreview';
 
