@@ -1,3 +1,4 @@
+import { FakeDeviceInfo } from '../platform/device/FakeDeviceInfo';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { buildAppConfig } from '../config/buildAppConfig';
 import { ActivityLauncher } from '../shell/activities/ActivityLauncher';
@@ -11,8 +12,8 @@ afterEach(() => {
 describe('the first ping', () => {
   it('goes out at once, while the ad set-up still waits for the device', async () => {
     vi.useFakeTimers();
-    const platform = fakePlatformServices();
-    // A device query that never answers holds the ad set-up for good.
+    // On Android, where the ad set-up asks the device first, a query that never answers holds it for good.
+    const platform = fakePlatformServices({ deviceInfo: new FakeDeviceInfo({ platform: 'android', androidSdkLevel: 33 }) });
     platform.deviceInfo.getDetails = () => new Promise(() => {});
     let prepared = false;
     void prepareServices(buildAppConfig(), platform, new ActivityLauncher()).then(() => (prepared = true));

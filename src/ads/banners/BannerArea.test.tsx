@@ -161,13 +161,17 @@ describe('banner area', () => {
   it('sits at the bottom of the dashboard and of a gallery; only the screen on top shows its banner', async () => {
     giveSlots();
     const app = await renderApp([configuredDashboard().route, packagedGallery().route]);
+    // A dashboard with native ad cards draws once their code has arrived.
+    await waitFor(() => expect(document.querySelectorAll('[data-banner-area]')).toHaveLength(2));
     const strips = [...document.querySelectorAll<HTMLElement>('[data-banner-area]')];
     expect(strips.map((strip) => [strip.dataset.bannerArea, strip === strip.parentElement?.lastElementChild])).toEqual([
       [configuredDashboard().route, true],
       [packagedGallery().route, true],
     ]);
-    const [dashboardBanner, galleryBanner] = app.platform.mobileAds.banners;
-    await waitFor(() => expect(galleryBanner?.attachedTo).toBe(strips[1]?.querySelector('[data-banner-view]')));
-    expect(dashboardBanner?.attachedTo).toBeUndefined();
+    // Each area creates its banner as it is built, in whichever order the pages draw.
+    const galleryView = strips[1]?.querySelector('[data-banner-view]');
+    const attached = () => app.platform.mobileAds.banners.filter((banner) => banner.attachedTo !== undefined);
+    await waitFor(() => expect(attached().map((banner) => banner.attachedTo)).toEqual([galleryView]));
+    expect(app.platform.mobileAds.banners).toHaveLength(2);
   });
 });
