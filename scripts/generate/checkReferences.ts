@@ -37,6 +37,9 @@ export function checkReferences(def: AppDefinition, appFolder?: string): string[
   };
   checkScreen('dashboard', def.dashboard);
   checkScreen('about', def.about);
+  (def.collections?.actions ?? []).forEach((name, index) => {
+    if (!actions.has(name)) problems.push(`collections.actions[${index}]: expected the name of an action, not "${name}"`);
+  });
   def.galleries.forEach((gallery, index) => checkScreen(`galleries[${index}]`, gallery));
 
   def.actions.forEach((action, index) => {
