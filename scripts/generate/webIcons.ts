@@ -21,9 +21,9 @@ const ROBOTS = 'User-agent: *\nAllow: /\n';
  * app's icons drawn from it, and robots.txt. Rendered the same way every time, so a
  * regenerated icon compares equal to the committed one while its source is unchanged.
  */
-export async function webIconFiles(name: string, def: AppDefinition): Promise<GeneratedBytes[]> {
+export async function webIconFiles(name: string, def: AppDefinition, appFolder = join(appsFolder, name)): Promise<GeneratedBytes[]> {
   const folder = publicFolderName(name);
-  const svg = readFileSync(join(appsFolder, name, def.app.icon));
+  const svg = readFileSync(join(appFolder, def.app.icon));
   const pngs = await Promise.all(
     WEB_ICON_SIZES.map(async (size) => ({
       path: `${folder}/icons/icon-${size}.png`,
