@@ -31,13 +31,17 @@ const TEXT_STYLES: Readonly<Record<TextStyleRole, TextStyleDef>> = {
 export const EXAMPLE_ICON = 'icon.svg';
 
 /**
- * A plain icon in the example theme's blue: a sky, a sun and a hill. The rounded corner (rx)
- * is the one the phone projects take off for launchers that round the icon themselves.
+ * A plain icon in the example theme's blue: a sky, a sun and a hill. Its first rounded corner
+ * (rx), the clip's, is the one the phone projects take off for launchers that round the icon
+ * themselves.
  */
 export const EXAMPLE_ICON_SVG = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 64 64">
-  <rect width="64" height="64" rx="14" fill="#1565c0"/>
-  <circle cx="44" cy="22" r="8" fill="#ffd54f"/>
-  <path d="M0 50 Q22 30 40 42 T64 40 V64 H0 Z" fill="#f3f6fa"/>
+  <clipPath id="corners"><rect width="64" height="64" rx="14"/></clipPath>
+  <g clip-path="url(#corners)">
+    <rect width="64" height="64" fill="#1565c0"/>
+    <circle cx="44" cy="22" r="8" fill="#ffd54f"/>
+    <path d="M0 50 Q22 30 40 42 T64 40 V64 H0 Z" fill="#f3f6fa"/>
+  </g>
 </svg>
 `;
 
