@@ -107,6 +107,7 @@ export default defineConfig({
     }),
   ],
   define,
+  publicDir: app.publicDir,
   server: { host: '127.0.0.1' },
   preview: { host: '127.0.0.1' },
   build: {

@@ -18,6 +18,8 @@ export interface SelectedApp {
   readonly name: AppName;
   /** The records' folder inside src/config. */
   readonly folder: string;
+  /** The folder served as is: the app's web icons, which the generator writes there. */
+  readonly publicDir: string;
   readonly webApp: WebAppRecord;
   readonly connectivityCheckHost: string;
 }

@@ -7,6 +7,6 @@ import * as demoConnectivity from '../src/config/generated-demo/connectivityChec
 import * as demoPictures from '../src/config/generated-demo/galleryPictures.ts';
 
 export const generatedApps = [
-  { name: 'skarveld', folder: 'generated', webApp: skarveldRecord.webApp, connectivityCheckHost: skarveldConnectivity.connectivityCheckHost, pictures: skarveldPictures },
-  { name: 'demo', folder: 'generated-demo', webApp: demoRecord.webApp, connectivityCheckHost: demoConnectivity.connectivityCheckHost, pictures: demoPictures },
+  { name: 'skarveld', folder: 'generated', publicDir: 'public', webApp: skarveldRecord.webApp, connectivityCheckHost: skarveldConnectivity.connectivityCheckHost, pictures: skarveldPictures },
+  { name: 'demo', folder: 'generated-demo', publicDir: 'public-demo', webApp: demoRecord.webApp, connectivityCheckHost: demoConnectivity.connectivityCheckHost, pictures: demoPictures },
 ] as const;

@@ -159,6 +159,14 @@ export interface AboutDef extends ScreenDef {
 
 export type DrawerEntryDef = string | { readonly divider: { readonly height: number; readonly thickness: number; readonly indent: number } };
 
+/** Favourites, Recently set and the daily wallpaper; an app without this section has none of them. */
+export interface CollectionsDef {
+  readonly columns: number;
+  readonly actions?: readonly string[];
+  /** A banner or none: no interstitial stands before the user's own pictures. */
+  readonly ads?: readonly 'banner'[];
+}
+
 /** "compiled" stands for the ad unit of the build's settings; anything else is an ad unit identifier. */
 export type AdUnitDef = string;
 
@@ -199,4 +207,5 @@ export interface AppDefinition {
     readonly headerTitle: string;
     readonly headerSubtitle: string;
   };
+  readonly collections?: CollectionsDef;
 }

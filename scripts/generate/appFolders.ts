@@ -14,6 +14,11 @@ export function recordsFolderName(name: string): string {
   return name === OWN_APP ? 'generated' : `generated-${name}`;
 }
 
+/** The folder the build of an app serves as is (its web icons): public/ for this repository's own app. */
+export function publicFolderName(name: string): string {
+  return name === OWN_APP ? 'public' : `public-${name}`;
+}
+
 export const definitionFile = (name: string) => join(appsFolder, name, 'app.json');
 
 /** Every app with a definition, sorted by name (this repository's own app first). */

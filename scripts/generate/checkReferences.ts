@@ -1,4 +1,4 @@
-import { existsSync } from 'node:fs';
+import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { AppDefinition, ImageRef, ScreenDef } from './appDefinition.ts';
 import { repoRoot } from './appFolders.ts';
@@ -37,6 +37,9 @@ export function checkReferences(def: AppDefinition, appFolder?: string): string[
   };
   checkScreen('dashboard', def.dashboard);
   checkScreen('about', def.about);
+  (def.collections?.actions ?? []).forEach((name, index) => {
+    if (!actions.has(name)) problems.push(`collections.actions[${index}]: expected the name of an action, not "${name}"`);
+  });
   def.galleries.forEach((gallery, index) => checkScreen(`galleries[${index}]`, gallery));
 
   def.actions.forEach((action, index) => {
@@ -72,7 +75,10 @@ export function checkReferences(def: AppDefinition, appFolder?: string): string[
       if (gallery.tile !== undefined) source(`galleries[${index}].tile.image`, gallery.tile.image);
     });
     if (def.dashboard.background !== undefined) source('dashboard.background', def.dashboard.background);
-    if (!existsSync(join(repoRoot, def.app.icon))) problems.push(`app.icon: no file ${def.app.icon}`);
+    const icon = join(appFolder, def.app.icon);
+    if (!existsSync(icon)) problems.push(`app.icon: no file ${def.app.icon} in ${appFolder.slice(repoRoot.length)}`);
+    // The phone projects' full-bleed icons are the art with this corner taken off.
+    else if (!/ rx="[^"]*"/.test(readFileSync(icon, 'utf8'))) problems.push(`app.icon: ${def.app.icon} has no rounded corner (rx)`);
   }
   return problems;
 }

@@ -27,6 +27,24 @@ const TEXT_STYLES: Readonly<Record<TextStyleRole, TextStyleDef>> = {
   overline: style('Lato', 11, 700),
 };
 
+/** The icon a new app starts with, in its own folder (replace it with the app's own). */
+export const EXAMPLE_ICON = 'icon.svg';
+
+/**
+ * A plain icon in the example theme's blue: a sky, a sun and a hill. Its first rounded corner
+ * (rx), the clip's, is the one the phone projects take off for launchers that round the icon
+ * themselves.
+ */
+export const EXAMPLE_ICON_SVG = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 64 64">
+  <clipPath id="corners"><rect width="64" height="64" rx="14"/></clipPath>
+  <g clip-path="url(#corners)">
+    <rect width="64" height="64" fill="#1565c0"/>
+    <circle cx="44" cy="22" r="8" fill="#ffd54f"/>
+    <path d="M0 50 Q22 30 40 42 T64 40 V64 H0 Z" fill="#f3f6fa"/>
+  </g>
+</svg>
+`;
+
 /** The pictures a new app starts with, in its pictures/ folder. */
 export const EXAMPLE_PICTURES = ['first.jpg', 'second.jpg', 'third.jpg'] as const;
 
@@ -48,7 +66,7 @@ export function exampleDefinition(name: string, createdSeconds: number): AppDefi
       appId: `com.example.${name.toLowerCase()}`,
       themeColor: '#1565c0',
       backgroundColor: '#f3f6fa',
-      icon: 'public/favicon.svg',
+      icon: EXAMPLE_ICON,
     },
     interstitialIntervalMs: 120000,
     connectivityCheckHost: 'example.com',
@@ -113,5 +131,6 @@ export function exampleDefinition(name: string, createdSeconds: number): AppDefi
     ],
     about: { title: 'About', actions: ['search'], aboutText: `${title}: wallpapers for your phone.` },
     drawer: { entries: ['dashboard', { divider: { height: 16, thickness: 1, indent: 72 } }, 'pictures'], headerTitle: title, headerSubtitle: '' },
+    collections: { columns: 2, actions: ['search', 'about'], ads: ['banner'] },
   };
 }

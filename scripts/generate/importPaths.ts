@@ -25,6 +25,8 @@ export const importPaths = {
   deriveAppTheme: { from: '../theme/deriveTheme' },
   deriveScreenTheme: { from: '../theme/deriveTheme' },
   resolveTextStyle: { from: '../theme/deriveTheme' },
+  pictureCollectionsOf: { from: '../collectionRecords' },
+  PictureCollections: { from: '../activities/PictureCollections', type: true },
   ColorSchemeConfig: { from: '../theme/themeTypes', type: true },
   TextStylesConfig: { from: '../theme/themeTypes', type: true },
   // Below the configuration.

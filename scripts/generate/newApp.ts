@@ -1,5 +1,5 @@
 /**
- * Starts a new app from the template's example: apps/<name>/app.json, three pictures in
+ * Starts a new app from the template's example: apps/<name>/app.json, its icon, three pictures in
  * apps/<name>/pictures/, a first browser journey in e2e/<name>/, and its generated records.
  * Then `SKARVELD_APP=<name> npm start`.
  *
@@ -9,7 +9,7 @@ import { spawnSync } from 'node:child_process';
 import { copyFileSync, existsSync, mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { appsFolder, definitionFile, listApps, repoRoot } from './appFolders.ts';
-import { EXAMPLE_PICTURES, exampleDefinition } from './exampleDefinition.ts';
+import { EXAMPLE_ICON, EXAMPLE_ICON_SVG, EXAMPLE_PICTURES, exampleDefinition } from './exampleDefinition.ts';
 import { exampleJourney } from './exampleJourney.ts';
 
 // Pictures the template ships, as the new app's first three (replace them with the app's own).
@@ -34,12 +34,13 @@ function main(args: readonly string[]): number {
   EXAMPLE_PICTURES.forEach((file, index) =>
     copyFileSync(join(repoRoot, 'assets', 'downloaded_assets', STARTER_PICTURES[index]!), join(pictures, file)),
   );
+  writeFileSync(join(appsFolder, name, EXAMPLE_ICON), EXAMPLE_ICON_SVG);
   const definition = exampleDefinition(name, Math.floor(Date.now() / 1000));
   writeFileSync(definitionFile(name), `${JSON.stringify(definition, null, 2)}\n`);
   const journey = join(repoRoot, 'e2e', name, 'journey.e2e.ts');
   mkdirSync(join(repoRoot, 'e2e', name), { recursive: true });
   writeFileSync(journey, exampleJourney(name));
-  console.log(`wrote apps/${name}/app.json, apps/${name}/pictures/ and e2e/${name}/journey.e2e.ts`);
+  console.log(`wrote apps/${name}/app.json, apps/${name}/${EXAMPLE_ICON}, apps/${name}/pictures/ and e2e/${name}/journey.e2e.ts`);
   const generated = spawnSync(process.execPath, ['--import', 'tsx', 'scripts/generate/generate.ts', name], {
     cwd: repoRoot,
     stdio: 'inherit',

@@ -1,7 +1,8 @@
 /**
- * Renders the phone projects' launcher icons and splash screens from the app icon
- * (public/favicon.svg) on the theme's background colour. Deterministic: the same source
- * gives the same files, which are committed.
+ * Renders the phone projects' launcher icons and splash screens from the selected app's icon
+ * (`app.icon` in apps/<name>/app.json; SKARVELD_APP selects, this repository's own app when
+ * unset) on the phone projects' background colour. Deterministic: the same source gives the
+ * same files, which are committed.
  *
  *   node --import tsx scripts/native/renderNativeImages.ts
  */
@@ -9,13 +10,19 @@ import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import sharp, { type Sharp } from 'sharp';
 import capacitorConfig from '../../capacitor.config.ts';
+import { selectApp } from '../../build/appSelection.ts';
+import { readDefinition } from '../generate/readDefinition.ts';
 import { nativeImages, type NativeImage } from './nativeImages.ts';
 
 const root = fileURLToPath(new URL('../../', import.meta.url));
-const iconSvg = readFileSync(`${root}public/favicon.svg`, 'utf8');
+const app = selectApp(process.env);
+const definition = readDefinition(app.name);
+if (!definition.ok) throw new Error(definition.message);
+const iconFile = `apps/${app.name}/${definition.definition.app.icon}`;
+const iconSvg = readFileSync(`${root}${iconFile}`, 'utf8');
 // The art without the icon's own rounded corners, for launchers that mask or round it.
 const fullBleedSvg = iconSvg.replace(/ rx="[^"]*"/, '');
-if (fullBleedSvg === iconSvg) throw new Error('public/favicon.svg has no rounded corner to take off');
+if (fullBleedSvg === iconSvg) throw new Error(`${iconFile} has no rounded corner to take off`);
 const background = capacitorConfig.backgroundColor ?? '#000000';
 
 function svgAt(svg: string, size: number): Sharp {
@@ -55,5 +62,5 @@ for (const image of nativeImages) {
   const rendered = await render(image);
   const flattened = image.opaque ? rendered.flatten({ background }).removeAlpha() : rendered;
   await flattened.png({ compressionLevel: 9 }).toFile(`${root}${image.path}`);
-  console.log(`${image.path} ${image.width}×${image.height}`);
+  console.log(`${image.path} ${image.width}×${image.height} from ${iconFile}`);
 }

@@ -12,6 +12,7 @@ import type { ActivityRegistry } from '../config/activities/ActivityRegistry';
 import { SearchableActivitiesKey } from '../screens/search/searchableKey';
 // The key's own module, not the collections' index: the first screen needs none of their code.
 import { DailyWallpaperKey, type DailyWallpaperLoader } from '../collections/daily/DailyWallpaper';
+import { CollectionsKeptKey } from '../collections/collectionsKeptKey';
 import type { RouteDrawerEntry } from '../config/activities/PictureCollections';
 import type { ActivityLauncher } from '../shell/activities/ActivityLauncher';
 import { MessageBarHost } from '../toolkit/messages/MessageBarHost';
@@ -38,12 +39,14 @@ export interface AppRootProps {
   readonly searchable?: ActivityRegistry;
   /** The daily wallpaper, where the platform has it. */
   readonly dailyWallpaper?: DailyWallpaperLoader;
+  /** False in an app without collections; kept when absent. */
+  readonly collectionsKept?: boolean;
   /** Errors no operation handles: they go to crash reporting. */
   readonly onRouteError: (error: unknown) => void;
 }
 
 /** The top of the element tree: shared objects by type, the app theme, the navigator and message bars. */
-export function AppRoot({ config, platform, launcher, navigator, currentRoute, messenger, drawerExtras = [], searchable, dailyWallpaper, onRouteError }: AppRootProps) {
+export function AppRoot({ config, platform, launcher, navigator, currentRoute, messenger, drawerExtras = [], searchable, dailyWallpaper, collectionsKept = true, onRouteError }: AppRootProps) {
   const documentTitle = useMemo(() => screenDocumentTitle(config.title), [config.title]);
   return (
     <ThemeProvider theme={muiThemeFor(config.theme)}>
@@ -59,6 +62,7 @@ export function AppRoot({ config, platform, launcher, navigator, currentRoute, m
           provision(DrawerExtrasKey, drawerExtras),
           provision(SearchableActivitiesKey, searchable ?? config.activities),
           ...(dailyWallpaper ? [provision(DailyWallpaperKey, dailyWallpaper)] : []),
+          provision(CollectionsKeptKey, collectionsKept),
         ]}
       >
         <NavigatorView

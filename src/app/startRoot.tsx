@@ -76,12 +76,13 @@ export function startRoot({
   AuxiliaryConfigHolder.instance.config = config.auxiliary;
 
   const currentRoute = new CurrentRouteHolder('/');
+  // An app may keep no collections: then no screens, drawer rows or daily wallpaper of theirs.
   const collections = pictureCollections();
-  const collectionScreens = new ActivityRegistry(collectionEntries(collections));
-  const dailyWallpaper = lazyDailyWallpaper(config, platform, (error) => void zone.report(error));
+  const collectionScreens = new ActivityRegistry(collections ? collectionEntries(collections) : []);
+  const dailyWallpaper = collections && lazyDailyWallpaper(config, platform, (error) => void zone.report(error));
   const collectionRoutes = new Map(buildRouteTable(collectionScreens));
-  if (dailyWallpaper) collectionRoutes.set(...dailyWallpaperRoute(collections));
-  const drawerExtras = collectionDrawerEntries(collections, platform, new Set(collectionRoutes.keys()));
+  if (collections && dailyWallpaper) collectionRoutes.set(...dailyWallpaperRoute(collections));
+  const drawerExtras = collections ? collectionDrawerEntries(collections, platform, new Set(collectionRoutes.keys())) : [];
   const searchable = new ActivityRegistry([...config.activities.entries(), ...collectionScreens.entries()]);
   const navigator = new Navigator({
     routes: new Map([...buildRouteTable(config.activities), ...collectionRoutes]),
@@ -130,6 +131,7 @@ export function startRoot({
       drawerExtras={drawerExtras}
       searchable={searchable}
       dailyWallpaper={dailyWallpaper}
+      collectionsKept={collections !== undefined}
       onRouteError={(error) => void zone.report(error)}
     />
   );

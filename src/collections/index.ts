@@ -1,5 +1,6 @@
 export { collectionStores, type CollectionStores } from './collectionStores';
 export { useCollectionStores } from './useCollectionStores';
+export { CollectionsKeptKey } from './collectionsKeptKey';
 export { useStoreVersion } from './useStoreVersion';
 export { pictureKey } from './pictureKey';
 export { targetTexts } from './targetNames';

@@ -17,7 +17,7 @@ import type { PageController } from './PageController';
 import './photoViewer.css';
 import { shareCurrentPicture } from './share/shareCurrentPicture';
 import { downloadedInsteadMessage, needsNetworkToShareMessage } from './share/shareMessages';
-import { useObtain } from '../toolkit/provide/provide';
+import { useObtain, useProvidedLookup } from '../toolkit/provide/provide';
 import { MessengerKey } from '../toolkit/messages/messengerKey';
 import { useHolderListener, useHolderState, useOwnedHolder } from '../toolkit/state/hooks';
 import { sharedImageCache } from '../shell/picture/sharedImageCache';
@@ -35,7 +35,7 @@ import { ViewerActions } from './ViewerActions';
 import { ViewerAppBar } from './ViewerAppBar';
 import { FavouriteAction } from './FavouriteAction';
 import { SaveAction } from './save/SaveAction';
-import { useCollectionStores } from '../collections';
+import { CollectionsKeptKey, useCollectionStores } from '../collections';
 import type { PictureItem } from '../config/pictures/PictureItem';
 import { recordWallpaperSet } from './wallpaper/recordWallpaperSet';
 
@@ -85,6 +85,7 @@ function ViewerScreen({ pictures, index, gallery, pageController }: PhotoViewerA
   const cropState = useHolderState(cropCubit);
   const sharing = useRef<Promise<void> | undefined>(undefined);
   const { wallpaperHistory } = useCollectionStores();
+  const collectionsKept = useProvidedLookup().maybeObtain(CollectionsKeptKey) !== false;
   // The picture being cropped: the one that becomes the wallpaper, whatever the pager shows by then.
   const croppedPicture = useRef<PictureItem | undefined>(undefined);
   const wallpaperCubit = useOwnedHolder(
@@ -239,7 +240,7 @@ function ViewerScreen({ pictures, index, gallery, pageController }: PhotoViewerA
               leading={{ label: 'Back', icon: <ToolkitIcon name="back" />, onPress: () => navigator.maybePop() }}
               actions={
                 <>
-                  <FavouriteAction picture={picture} color={cssColor(app.iconTheme.color)} />
+                  {collectionsKept && <FavouriteAction picture={picture} color={cssColor(app.iconTheme.color)} />}
                   <SaveAction picture={picture} color={cssColor(app.iconTheme.color)} />
                 </>
               }

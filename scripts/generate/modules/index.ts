@@ -1,5 +1,6 @@
 import { appBarActionsModule } from './appBarActions.ts';
 import { appRecordModule } from './appRecord.ts';
+import { collectionsModule } from './collections.ts';
 import { dashboardModule } from './dashboard.ts';
 import { galleriesModule } from './galleries.ts';
 import { galleryPicturesModule } from './galleryPictures.ts';
@@ -31,6 +32,7 @@ export const recordModules: readonly RecordModule[] = [
   analyticsModule,
   appBarActionsModule,
   appRecordModule,
+  collectionsModule,
   connectivityCheckModule,
   dashboardModule,
   drawerModule,
