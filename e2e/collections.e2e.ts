@@ -6,6 +6,7 @@ import { axeFindings } from './harness/axe.ts';
 import { test } from './harness/index.ts';
 import { repoRoot } from './harness/repo-paths.ts';
 import { galleryPictures } from '../src/config/generated/galleryPictures.ts';
+import { untilWorkerServes } from './harness/serviceWorker.ts';
 
 const FIRST_GALLERY = '/photogallery_1632410252_e7874830cf';
 const SECOND_GALLERY = '/photogallery_1632410424_7172a9c6ed';
@@ -114,19 +115,6 @@ describe('recently set', () => {
   });
 });
 
-/** Waits until the service worker is active and serves the page. */
-async function untilInstalled(page: Page): Promise<void> {
-  await page.evaluate(async () => {
-    const registration = await navigator.serviceWorker.ready;
-    const worker = registration.active!;
-    if (worker.state !== 'activated') {
-      await new Promise((resolve) => worker.addEventListener('statechange', () => worker.state === 'activated' && resolve(null)));
-    }
-    if (!navigator.serviceWorker.controller) {
-      await new Promise((resolve) => navigator.serviceWorker.addEventListener('controllerchange', resolve, { once: true }));
-    }
-  });
-}
 
 /** The pictures of the grid's cells that are drawn (loaded, with pixels). */
 const drawnPictures = (page: Page) =>
@@ -136,7 +124,7 @@ describe('collections offline', () => {
   test('after a first visit, Favourites and Recently set open and draw without a network', async ({ app }) => {
     const { page } = app;
     await app.openApp(FIRST_GALLERY);
-    await untilInstalled(page);
+    await untilWorkerServes(page);
     await page.reload();
     await page.waitForSelector('html[data-first-screen="shown"]', { state: 'attached' });
     const favourite = await openCell(page, 0);

@@ -4,6 +4,7 @@ import type { AppSession } from './harness/index.ts';
 import { alikeShare, rawFrame } from './harness/framePixels.ts';
 import { test } from './harness/index.ts';
 import { startScreencast } from './harness/screencast.ts';
+import { untilWorkerServes } from './harness/serviceWorker.ts';
 
 const GALLERIES = [
   '/photogallery_1632410252_e7874830cf',
@@ -20,19 +21,6 @@ const spinner = (page: Page) => page.getByRole('progressbar', { name: 'Working' 
 const needsNetworkToShare = 'This picture has to be downloaded once before it can be shared. Please, check the internet connection.';
 const couldNotDownloadWallpaper = 'Could not download the wallpaper. Please, check the internet connection.';
 
-/** Waits until the worker is active and serves the page: it has every file it keeps at install. */
-async function untilInstalled(page: Page): Promise<void> {
-  await page.evaluate(async () => {
-    const registration = await navigator.serviceWorker.ready;
-    const worker = registration.active!;
-    if (worker.state !== 'activated') {
-      await new Promise((resolve) => worker.addEventListener('statechange', () => worker.state === 'activated' && resolve(null)));
-    }
-    if (!navigator.serviceWorker.controller) {
-      await new Promise((resolve) => navigator.serviceWorker.addEventListener('controllerchange', resolve, { once: true }));
-    }
-  });
-}
 
 /**
  * A phone on mobile data, as the page sees it (the Network Information API). Headless Chromium
@@ -74,7 +62,7 @@ const drawnPicture = (page: Page) =>
 async function firstVisitThenOffline(app: AppSession): Promise<void> {
   await onMobileData(app);
   await app.openApp('/?device=android&sdk=30');
-  await untilInstalled(app.page);
+  await untilWorkerServes(app.page);
   expect(await keptOriginals(app.page)).toEqual([]);
   await app.setOffline(true);
 }

@@ -4,6 +4,7 @@ import { firstScreenSelector } from './harness/app-session.ts';
 import { buildVersion, startSwitchableServer, versionOf, type AppVersion, type SwitchableServer } from './harness/app-versions.ts';
 import { phoneContextOptions } from './harness/browser.ts';
 import { test } from './harness/index.ts';
+import { untilWorkerServes } from './harness/serviceWorker.ts';
 
 const LARGEST = '/photogallery_1632410424_7172a9c6ed';
 const GALLERIES = [
@@ -17,19 +18,6 @@ const top = (page: Page) => page.locator('[data-top="true"]');
 const grid = (page: Page) => top(page).locator('[data-testid="gallery-grid"]');
 const viewerPicture = (page: Page) => top(page).locator('[data-testid="photo-viewer"] .swiper-slide-active img');
 
-/** Waits until the worker is active and serves the page: it has every file it keeps at install. */
-async function untilInstalled(page: Page): Promise<void> {
-  await page.evaluate(async () => {
-    const registration = await navigator.serviceWorker.ready;
-    const worker = registration.active!;
-    if (worker.state !== 'activated') {
-      await new Promise((resolve) => worker.addEventListener('statechange', () => worker.state === 'activated' && resolve(null)));
-    }
-    if (!navigator.serviceWorker.controller) {
-      await new Promise((resolve) => navigator.serviceWorker.addEventListener('controllerchange', resolve, { once: true }));
-    }
-  });
-}
 
 /** Scrolls the grid through to the end; answers the cells whose picture was drawn (loaded, with pixels). */
 function drawnCells(page: Page): Promise<number> {
@@ -75,7 +63,7 @@ describe('installed web app', () => {
   test('once its service worker has the files, the app opens and shows pictures offline', async ({ app }) => {
     const { page } = app;
     await app.openApp('/');
-    await untilInstalled(page);
+    await untilWorkerServes(page);
     expect(await page.evaluate(() => fetch('/manifest.webmanifest').then((response) => response.json()))).toMatchObject({
       name: 'Skarveld wallpaper',
       display: 'standalone',
@@ -95,7 +83,7 @@ describe('installed web app', () => {
   test('after one visit every screen opens offline: the dashboard with its tiles, each gallery with every picture of its grid, About', async ({ app }) => {
     const { page } = app;
     await app.openApp('/');
-    await untilInstalled(page);
+    await untilWorkerServes(page);
     await app.setOffline(true);
 
     await app.openApp('/');
@@ -113,7 +101,7 @@ describe('installed web app', () => {
   test('a picture opened in the viewer while online opens again offline, full size', async ({ app }) => {
     const { page } = app;
     await app.openApp('/');
-    await untilInstalled(page);
+    await untilWorkerServes(page);
     await openPicture(page, LARGEST, 2);
     const online = await viewerPicture(page).evaluate((image) => (image as HTMLImageElement).naturalWidth);
 
@@ -129,7 +117,7 @@ describe('installed web app', () => {
     try {
       const page = await context.newPage();
       await page.goto(LARGEST);
-      await untilInstalled(page);
+      await untilWorkerServes(page);
       await context.setOffline(true);
       await page.reload();
       await grid(page).waitFor();
@@ -161,7 +149,7 @@ describe('installed web app across an update', () => {
     const { page } = app;
     await page.goto(`${site.url}/`);
     await page.waitForSelector(firstScreenSelector, { state: 'attached' });
-    await untilInstalled(page);
+    await untilWorkerServes(page);
     await openPicture(page, `${site.url}${LARGEST}`, 2);
     const before = await runtimeCaches(page);
     expect(before).toHaveLength(1);

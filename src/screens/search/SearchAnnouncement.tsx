@@ -1,4 +1,5 @@
-import { useEffect, useState, type CSSProperties } from 'react';
+import { useEffect, useState } from 'react';
+import { visuallyHidden } from '../../toolkit/announce/visuallyHidden';
 import { useHolderState } from '../../toolkit/state/hooks';
 import type { SearchBarModel } from './SearchBarModel';
 import type { SearchModel } from './SearchModel';
@@ -9,20 +10,6 @@ import { resultsAnnouncement } from './searchTexts';
  * it pauses, instead of queueing one announcement per key.
  */
 export const ANNOUNCEMENT_SETTLE_MS = 500;
-
-/** Read by screen readers, drawn nowhere (transparent too, so that no check of drawn text takes it for clipped). */
-const visuallyHidden: CSSProperties = {
-  opacity: 0,
-  position: 'absolute',
-  width: 1,
-  height: 1,
-  margin: -1,
-  padding: 0,
-  overflow: 'hidden',
-  clip: 'rect(0 0 0 0)',
-  whiteSpace: 'nowrap',
-  border: 0,
-};
 
 /** `text` once it has stayed the same for `delayMs`; an empty text at once (nothing to tell). */
 function useSettledText(text: string, delayMs: number): string {

@@ -1,18 +1,4 @@
-import type { CSSProperties } from 'react';
-
-/** Read by screen readers, drawn nowhere (transparent too, so that no check of drawn text takes it for clipped). */
-const visuallyHidden: CSSProperties = {
-  opacity: 0,
-  position: 'absolute',
-  width: 1,
-  height: 1,
-  margin: -1,
-  padding: 0,
-  overflow: 'hidden',
-  clip: 'rect(0 0 0 0)',
-  whiteSpace: 'nowrap',
-  border: 0,
-};
+import { visuallyHidden } from './visuallyHidden';
 
 /** Tells screen readers `text` whenever it changes, without moving focus. */
 export function PoliteAnnouncement({ text }: { text: string }) {
