@@ -18,6 +18,8 @@ async function openViewer(page: Page, query = ''): Promise<string[]> {
   await cells.nth(3).click();
   await viewer(page).waitFor();
   await expect.poll(() => title(page).innerText()).toBe(titles[3]);
+  // Touches are held off while the viewer is still coming in: swipes wait until it is there.
+  await page.locator('.nav-stack__shield').waitFor({ state: 'detached' });
   return titles;
 }
 
