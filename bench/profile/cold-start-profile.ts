@@ -5,7 +5,7 @@ import { blockExternalHosts } from '../../e2e/harness/network.ts';
 import { startPreviewServer } from '../../e2e/harness/preview-server.ts';
 import { waitForFirstScreen, watchRequestedScreen } from '../measure/first-screen.ts';
 import { warmUp } from '../measure/warm-up.ts';
-import { pageMainThread, selfTimeByEvent, selfTimeBySource, sourceMapper, type TraceEvent, type Totals } from './trace-summary.ts';
+import { longTasks, pageMainThread, selfTimeByEvent, selfTimeBySource, sourceMapper, type TraceEvent, type Totals } from './trace-summary.ts';
 
 // Usage: node --import tsx bench/profile/cold-start-profile.ts <build folder> [path] [seconds after the first screen]
 // A Chromium trace of a cold start at 4× CPU slowdown, summarised by self time. Build with
@@ -53,6 +53,8 @@ async function main([outDir, route = '/', seconds = '3']: string[]): Promise<voi
     print('main thread, self time by event', selfTimeByEvent(events, thread));
     print('JavaScript, self time by package or app folder (sampled)', byGroup);
     print('JavaScript, self time by function (sampled)', byFunction);
+    console.log('\nlong tasks (nested events overlap)');
+    for (const line of longTasks(events, thread)) console.log(line);
   } finally {
     await browser.close();
     await server.stop();

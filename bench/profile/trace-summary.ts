@@ -24,8 +24,12 @@ interface ProfileChunkData {
 /** Milliseconds by name, largest first. */
 export type Totals = [name: string, ms: number][];
 
-const sorted = (totals: Map<string, number>, top: number): Totals =>
-  [...totals].sort((a, b) => b[1] - a[1]).slice(0, top).map(([name, us]) => [name, us / 1000]);
+/** The `top` largest, then the sum of all as "(all)". */
+const sorted = (totals: Map<string, number>, top: number): Totals => {
+  const all = [...totals.values()].reduce((sum, us) => sum + us, 0);
+  const largest = [...totals].sort((a, b) => b[1] - a[1]).slice(0, top);
+  return [...largest, ['(all)', all] as [string, number]].map(([name, us]) => [name, us / 1000]);
+};
 
 const add = (totals: Map<string, number>, name: string, us: number) => totals.set(name, (totals.get(name) ?? 0) + us);
 
@@ -105,4 +109,22 @@ export function selfTimeBySource(events: readonly TraceEvent[], pid: number, sou
     });
   }
   return { byFunction: sorted(byFunction, top), byGroup: sorted(byGroup, top) };
+}
+
+/** The main thread's tasks longer than `minMs`, from the first navigation's start, with the events right under each. */
+export function longTasks(events: readonly TraceEvent[], thread: { pid: number; tid: number }, minMs = 50): string[] {
+  const start = Math.min(...events.filter((e) => e.name === 'navigationStart' || e.name === 'TracingStartedInBrowser').map((e) => e.ts));
+  const onThread = events.filter((e) => e.pid === thread.pid && e.tid === thread.tid && e.ph === 'X' && e.dur !== undefined);
+  return onThread
+    .filter((e) => e.name === 'RunTask' && e.dur! >= minMs * 1000)
+    .map((task) => {
+      const inside = new Map<string, number>();
+      for (const e of onThread) {
+        if (e !== task && e.ts >= task.ts && e.ts + e.dur! <= task.ts + task.dur! && e.name !== 'ThreadControllerImpl::RunTask' && e.name !== 'RunTask') {
+          add(inside, e.name, e.dur!);
+        }
+      }
+      const top = [...inside].sort((a, b) => b[1] - a[1]).slice(0, 4).map(([name, us]) => `${name} ${(us / 1000).toFixed(0)}`);
+      return `at ${((task.ts - start) / 1000).toFixed(0)} ms: ${(task.dur! / 1000).toFixed(0)} ms (${top.join(', ')})`;
+    });
 }
