@@ -71,9 +71,9 @@ export async function tapAsSoonAsShown(browser: Browser, url: string): Promise<F
     const page = await context.newPage();
     // No interstitial between the tap and what it opens: measured is the page's answer.
     await page.addInitScript(() => window.sessionStorage.setItem('testAdsMode', 'fail'));
-    const shown = new Promise<{ x: number; y: number; at: number }>((resolve) => {
-      void page.exposeBinding(bindingName, (_source, point: { x: number; y: number; at: number }) => resolve(point));
-    });
+    let reportShown: (point: { x: number; y: number; at: number }) => void = () => {};
+    const shown = new Promise<{ x: number; y: number; at: number }>((resolve) => (reportShown = resolve));
+    await page.exposeBinding(bindingName, (_source, point: { x: number; y: number; at: number }) => reportShown(point));
     await page.addInitScript(probeSource(firstTapTargets));
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: firstTapCpuSlowdown });

@@ -5,9 +5,9 @@ import { blockExternalHosts } from '../../e2e/harness/network.ts';
 import { startPreviewServer } from '../../e2e/harness/preview-server.ts';
 import { waitForFirstScreen, watchRequestedScreen } from '../measure/first-screen.ts';
 import { warmUp } from '../measure/warm-up.ts';
-import { longTasks, pageMainThread, selfTimeByEvent, selfTimeBySource, sourceMapper, type TraceEvent, type Totals } from './trace-summary.ts';
+import { longTasks, longTaskWindows, pageMainThread, samplesWithin, selfTimeByEvent, selfTimeBySource, sourceMapper, type TraceEvent, type Totals } from './trace-summary.ts';
 
-// Usage: node --import tsx bench/profile/cold-start-profile.ts <build folder> [path] [seconds after the first screen]
+// Usage: node --import tsx bench/profile/cold-start-profile.ts <build folder> [path] [seconds after the first screen] [long task ms]
 // A Chromium trace of a cold start at 4× CPU slowdown, summarised by self time. Build with
 // `vite build --sourcemap --outDir <folder>` for the app's and the packages' own names.
 const categories = ['devtools.timeline', 'disabled-by-default-devtools.timeline', 'v8.execute', 'disabled-by-default-v8.cpu_profiler', 'toplevel'];
@@ -24,7 +24,7 @@ const print = (title: string, totals: Totals) => {
   for (const [name, ms] of totals) console.log(`${ms.toFixed(1).padStart(8)} ms  ${name}`);
 };
 
-async function main([outDir, route = '/', seconds = '3']: string[]): Promise<void> {
+async function main([outDir, route = '/', seconds = '3', longTaskMs = '50']: string[]): Promise<void> {
   if (!outDir) throw new Error('Give the build folder to profile.');
   const server = await startPreviewServer(path.resolve(outDir));
   const browser = await launchChromium();
@@ -49,12 +49,18 @@ async function main([outDir, route = '/', seconds = '3']: string[]): Promise<voi
     await context.close();
 
     const thread = pageMainThread(events);
-    const { byFunction, byGroup } = selfTimeBySource(events, thread.pid, sourceMapper(await sourceMaps(path.resolve(outDir), server.baseUrl)));
+    const sourceOf = sourceMapper(await sourceMaps(path.resolve(outDir), server.baseUrl));
+    const { byFunction, byGroup, appInclusive } = selfTimeBySource(events, thread.pid, sourceOf);
     print('main thread, self time by event', selfTimeByEvent(events, thread));
     print('JavaScript, self time by package or app folder (sampled)', byGroup);
     print('JavaScript, self time by function (sampled)', byFunction);
+    print("JavaScript, time under the app's own functions (sampled, callees included)", appInclusive);
     console.log('\nlong tasks (nested events overlap)');
-    for (const line of longTasks(events, thread)) console.log(line);
+    const inside = samplesWithin(events, thread.pid, sourceOf, longTaskWindows(events, thread, Number(longTaskMs)));
+    longTasks(events, thread, Number(longTaskMs)).forEach((line, index) => {
+      console.log(line);
+      for (const [name, ms] of inside[index] ?? []) console.log(`      ${ms.toFixed(1).padStart(6)} ms  ${name}`);
+    });
   } finally {
     await browser.close();
     await server.stop();

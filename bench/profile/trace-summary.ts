@@ -8,11 +8,13 @@ export interface TraceEvent {
   dur?: number;
   pid: number;
   tid: number;
-  args?: { name?: string; data?: ProfileChunkData };
+  id?: string;
+  args?: { name?: string; data?: ProfileChunkData & { startTime?: number } };
 }
 
 interface ProfileNode {
   id: number;
+  parent?: number;
   callFrame: { functionName: string; url: string; lineNumber: number; columnNumber: number };
 }
 
@@ -88,10 +90,27 @@ export function sourceGroup(source: string): string {
 }
 
 /** Self time of the sampled JavaScript of `pid`: by function (with its source) and by package or app folder. */
-export function selfTimeBySource(events: readonly TraceEvent[], pid: number, sourceOf: SourceOf, top = 20): { byFunction: Totals; byGroup: Totals } {
+export function selfTimeBySource(
+  events: readonly TraceEvent[],
+  pid: number,
+  sourceOf: SourceOf,
+  top = 20,
+): { byFunction: Totals; byGroup: Totals; appInclusive: Totals } {
   const nodes = new Map<number, ProfileNode>();
   const byFunction = new Map<string, number>();
   const byGroup = new Map<string, number>();
+  // Time under each of the app's own files (src/…), counted once per sample however deep.
+  const appInclusive = new Map<string, number>();
+  const appFilesOf = (id: number) => {
+    const files = new Set<string>();
+    for (let node = nodes.get(id); node; node = node.parent === undefined ? undefined : nodes.get(node.parent)) {
+      const frame = node.callFrame;
+      const source = frame.url ? sourceOf(frame.url, frame.lineNumber, frame.columnNumber) : null;
+      const own = source ? /src\/.*$/.exec(source) : null;
+      if (own && !source!.includes('node_modules')) files.add(`${frame.functionName || '(anonymous)'} ${own[0]}`);
+    }
+    return files;
+  };
   for (const event of events) {
     if (event.pid !== pid || event.name !== 'ProfileChunk') continue;
     const data = event.args?.data;
@@ -106,9 +125,10 @@ export function selfTimeBySource(events: readonly TraceEvent[], pid: number, sou
       const where = source ?? (frame.url ? frame.url.replace(/^.*\//, '') : frame.functionName);
       add(byFunction, `${frame.functionName || '(anonymous)'} ${where.replace(/^.*node_modules\//, '')}`, us);
       add(byGroup, frame.url ? sourceGroup(where) : frame.functionName, us);
+      for (const file of appFilesOf(id)) add(appInclusive, file, us);
     });
   }
-  return { byFunction: sorted(byFunction, top), byGroup: sorted(byGroup, top) };
+  return { byFunction: sorted(byFunction, top), byGroup: sorted(byGroup, top), appInclusive: sorted(appInclusive, 30) };
 }
 
 /** The main thread's tasks longer than `minMs`, from the first navigation's start, with the events right under each. */
@@ -127,4 +147,37 @@ export function longTasks(events: readonly TraceEvent[], thread: { pid: number; 
       const top = [...inside].sort((a, b) => b[1] - a[1]).slice(0, 4).map(([name, us]) => `${name} ${(us / 1000).toFixed(0)}`);
       return `at ${((task.ts - start) / 1000).toFixed(0)} ms: ${(task.dur! / 1000).toFixed(0)} ms (${top.join(', ')})`;
     });
+}
+
+/** The sampled JavaScript inside each window [start, end] (trace microseconds): its largest functions with their sources. */
+export function samplesWithin(events: readonly TraceEvent[], pid: number, sourceOf: SourceOf, windows: readonly [number, number][], top = 8): Totals[] {
+  const nodes = new Map<number, ProfileNode>();
+  const totals = windows.map(() => new Map<string, number>());
+  let time = 0;
+  for (const event of events) {
+    if (event.pid !== pid) continue;
+    if (event.name === 'Profile' && event.args?.data?.startTime !== undefined) time = event.args.data.startTime;
+    if (event.name !== 'ProfileChunk') continue;
+    const data = event.args?.data;
+    for (const node of data?.cpuProfile?.nodes ?? []) nodes.set(node.id, node);
+    const samples = data?.cpuProfile?.samples ?? [];
+    const deltas = data?.timeDeltas ?? [];
+    samples.forEach((id, index) => {
+      time += deltas[index] ?? 0;
+      const at = windows.findIndex(([start, end]) => time >= start && time <= end);
+      const frame = nodes.get(id)?.callFrame;
+      if (at < 0 || !frame || frame.functionName === '(idle)') return;
+      const source = frame.url ? sourceOf(frame.url, frame.lineNumber, frame.columnNumber) : null;
+      const where = (source ?? (frame.url ?? '').replace(/^.*\//, '')).replace(/^.*node_modules\//, '').replace(/^.*\/src\//, 'src/');
+      add(totals[at]!, `${frame.functionName || '(anonymous)'} ${where}`, Math.max(0, deltas[index + 1] ?? 0));
+    });
+  }
+  return totals.map((map) => sorted(map, top));
+}
+
+/** The main thread's tasks of at least `minMs`, as trace-time windows. */
+export function longTaskWindows(events: readonly TraceEvent[], thread: { pid: number; tid: number }, minMs: number): [number, number][] {
+  return events
+    .filter((e) => e.pid === thread.pid && e.tid === thread.tid && e.ph === 'X' && e.name === 'RunTask' && (e.dur ?? 0) >= minMs * 1000)
+    .map((e) => [e.ts, e.ts + e.dur!]);
 }
