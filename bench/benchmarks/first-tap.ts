@@ -32,7 +32,7 @@ async function figuresOf(browser: Browser, subject: string, url: string): Promis
  */
 export const firstTap: Benchmark = {
   name: 'first-tap',
-  description: `cold load at ${firstTapCpuSlowdown}× CPU slowdown; shown = first frame with a tile, cell or picture (from navigation start); tap answered = from the tap made then to the next frame painted after its last event (median and worst of ${runs}); baselines as in lighthouse`,
+  description: `cold load at ${firstTapCpuSlowdown}× CPU slowdown; shown = first frame with a tile, cell, About's title or picture (from navigation start); tap answered = from the tap made then to the next frame painted after its last event (median and worst of ${runs}); baselines as in lighthouse`,
   async run({ browser, baseUrl, routes, log }) {
     const figures: Figure[] = [];
     const server = await startBaselineServer(browser);

@@ -2,8 +2,11 @@ import type { Browser } from 'playwright-core';
 import { phoneContextOptions } from '../../e2e/harness/browser.ts';
 import { blockExternalHosts } from '../../e2e/harness/network.ts';
 
-/** What a user taps first: a dashboard tile or a gallery cell (the pre-drawn frame's or the app's), a baseline's picture. */
-export const firstTapTargets = '[data-tile="photo"] button, [data-cell-key], main img';
+/**
+ * What a user taps first: a dashboard tile or a gallery cell (the pre-drawn frame's or the
+ * app's), the About screen's title (it has neither), a baseline's picture.
+ */
+export const firstTapTargets = '[data-tile="photo"] button, [data-cell-key], .about-scroll h2, main img';
 /** A phone of the middle range runs script about this many times slower than the bench's machine. */
 export const firstTapCpuSlowdown = 4;
 
