@@ -1,6 +1,5 @@
 import path from 'node:path';
-import type { Browser } from 'playwright-core';
-import { launchChromium, phoneContextOptions } from '../e2e/harness/browser.ts';
+import { launchChromium } from '../e2e/harness/browser.ts';
 import { startPreviewServer } from '../e2e/harness/preview-server.ts';
 import { repoRoot } from '../e2e/harness/repo-paths.ts';
 import type { BenchContext, Figure } from './benchmark.ts';
@@ -10,24 +9,10 @@ import { writeResults, type BenchResults } from './report/results-file.ts';
 import { formatTable } from './report/table.ts';
 import { routes } from './routes.ts';
 import { readBenchSettings } from './settings.ts';
-import { waitForFirstScreen, watchRequestedScreen } from './measure/first-screen.ts';
 import { startReportServer } from './measure/report-server.ts';
+import { warmUp } from './measure/warm-up.ts';
 
 const log = (message: string) => console.error(message);
-
-/** One unmeasured load first: the first load after a start pays for cold disk caches and a cold server. */
-async function warmUp(browser: Browser, url: string): Promise<void> {
-  const context = await browser.newContext({ ...phoneContextOptions, serviceWorkers: 'block' });
-  try {
-    const page = await context.newPage();
-    await watchRequestedScreen(page);
-    await page.goto(url, { waitUntil: 'commit' });
-    await waitForFirstScreen(page);
-    await page.waitForLoadState('networkidle', { timeout: 10_000 }).catch(() => {});
-  } finally {
-    await context.close();
-  }
-}
 
 // Usage: node --import tsx bench/run.ts [benchmark name ...]   (default: all)
 // Every build of builds.ts is built into its own folder and measured by every benchmark.

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { Rolldown } from 'vite';
-import { chunkFiles, separateStyles } from './firstFramePlugin';
+import { appStyleSheet, chunkFiles, separateStyles } from './firstFramePlugin';
 
 type Bundle = Rolldown.OutputBundle;
 
@@ -17,12 +17,20 @@ function chunk(fileName: string, imports: string[], options: { isEntry?: boolean
 describe("the first frame's build", () => {
   it('keeps each style rule once, out of the markup', () => {
     const rule = '<style data-emotion="first-frame a1">.first-frame-a1{color:red}</style>';
-    const { css, markups } = separateStyles([
+    const { css, names, markups } = separateStyles([
       `${rule}<header class="first-frame-a1">One</header>`,
       `${rule}<style data-emotion="first-frame b2">.first-frame-b2{margin:0}</style><header>Two</header>`,
     ]);
     expect(css).toBe('.first-frame-a1{color:red}.first-frame-b2{margin:0}');
     expect(markups).toEqual(['<header class="first-frame-a1">One</header>', '<header>Two</header>']);
+    expect(names).toEqual(['a1', 'b2']);
+  });
+
+  it("hands the rules to the app's style cache under the names they were drawn with", () => {
+    expect(appStyleSheet('.css-a1{color:red}.css-b2{margin:0}', ['a1', 'b2'])).toBe(
+      '<style data-emotion="css a1 b2">.css-a1{color:red}.css-b2{margin:0}</style>',
+    );
+    expect(appStyleSheet('', [])).toBe('');
   });
 
   it("lists a screen's code: its chunk, its stylesheets and the chunks it imports, once each, never the start script", () => {

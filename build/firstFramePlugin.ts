@@ -41,8 +41,8 @@ async function loadFirstFrames({ root, plugins, define }: FirstFrameOptions): Pr
   return module.appFirstFrames();
 }
 
-/** Takes the style elements out of every frame's markup: one sheet for all, each rule once. */
-export function separateStyles(markups: readonly string[]): { css: string; markups: string[] } {
+/** Takes the style elements out of every frame's markup: one sheet for all, each rule once, with the names of its rules. */
+export function separateStyles(markups: readonly string[]): { css: string; names: string[]; markups: string[] } {
   const rules = new Map<string, string>();
   const bare = markups.map((markup) =>
     markup.replace(STYLE_TAG, (_tag, key: string, css: string) => {
@@ -50,7 +50,16 @@ export function separateStyles(markups: readonly string[]): { css: string; marku
       return '';
     }),
   );
-  return { css: [...rules.values()].join(''), markups: bare };
+  const names = [...new Set([...rules.keys()].flatMap((key) => key.split(' ').slice(1)))];
+  return { css: [...rules.values()].join(''), names, markups: bare };
+}
+
+/**
+ * The frames' rules as the app's style cache (key "css") finds rules a server drew: it counts
+ * every name listed here as inserted, so the app's first draw of the same styles adds nothing.
+ */
+export function appStyleSheet(css: string, names: readonly string[]): string {
+  return names.length === 0 ? '' : `<style data-emotion="css ${names.join(' ')}">${css}</style>`;
 }
 
 /** A chunk's file and, depth first, those of the chunks it imports, with their stylesheets; the entry's are on the page already. */
@@ -92,7 +101,7 @@ export function firstFramePlugin(options: FirstFrameOptions): Plugin {
         if (!html.includes(ROOT)) throw new Error(`The page has no ${ROOT} to draw the first frame in.`);
         const { initialRoute, byRoute, startFailure } = await loadFirstFrames(options);
         const routes = Object.entries(byRoute);
-        const { css, markups } = separateStyles([...routes.map(([, frame]) => frame.markup), startFailure]);
+        const { css, names, markups } = separateStyles([...routes.map(([, frame]) => frame.markup), startFailure]);
         const frames = Object.fromEntries(
           routes.map(([route, { kind, title, pictures }], index): [string, PageFrame] => {
             const module = options.screenModules[kind];
@@ -101,7 +110,7 @@ export function firstFramePlugin(options: FirstFrameOptions): Plugin {
           }),
         );
         // Above the screens' own layers, below the drawer, the messages and the dialogs.
-        const sheet = `<style>.first-frame{position:fixed;inset:0;z-index:10;display:flex;flex-direction:column}${css}</style>`;
+        const sheet = `<style>.first-frame{position:fixed;inset:0;z-index:10;display:flex;flex-direction:column}</style>${appStyleSheet(css, names)}`;
         return withStartScript(html, bundle)
           .replace('</head>', `${sheet}</head>`)
           .replace(ROOT, `${ROOT}<script>${firstFrameScript(frames, initialRoute, markups[routes.length]!)}</script>`);

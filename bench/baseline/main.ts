@@ -1,4 +1,5 @@
-// The least a page like the app's first screen can be: React and MUI, an app bar with a menu
+// The least a page like the app's first screen can be, drawing nothing before its script runs (pre-drawn.html
+// starts from a static frame of the same instead): React and MUI, an app bar with a menu
 // button, a drawer and six pictures. Plain createElement calls: the bench's TypeScript has no JSX.
 import { createElement as h, StrictMode, useState } from 'react';
 import { createRoot } from 'react-dom/client';

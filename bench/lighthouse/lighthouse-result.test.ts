@@ -10,6 +10,9 @@ function report(change: (report: LighthouseReport) => void = () => {}): Lighthou
       'largest-contentful-paint': { numericValue: 3534.4, scoreDisplayMode: 'numeric' },
       'total-blocking-time': { numericValue: 415.1, scoreDisplayMode: 'numeric' },
       'cumulative-layout-shift': { numericValue: 0.00002, scoreDisplayMode: 'numeric' },
+      'speed-index': { numericValue: 1180.2, scoreDisplayMode: 'numeric' },
+      'bootup-time': { numericValue: 512.6, scoreDisplayMode: 'numeric' },
+      'mainthread-work-breakdown': { numericValue: 1402.9, scoreDisplayMode: 'numeric' },
       'largest-contentful-paint-element': { scoreDisplayMode: 'error', errorMessage: "Cannot read properties of undefined (reading 'frame_sequence')" },
     },
   };
@@ -22,7 +25,7 @@ describe('readLighthouseReport', () => {
     expect(readLighthouseReport(report())).toEqual({
       figures: {
         scores: { performance: 78, accessibility: 100, 'best-practices': 96, seo: 92 },
-        metrics: { fcp: 2241.7, lcp: 3534.4, tbt: 415.1, cls: 0.00002 },
+        metrics: { fcp: 2241.7, lcp: 3534.4, tbt: 415.1, cls: 0.00002, speedIndex: 1180.2, scripting: 512.6, mainThread: 1402.9 },
       },
       erroredAudits: ['largest-contentful-paint-element'],
     });
@@ -32,6 +35,7 @@ describe('readLighthouseReport', () => {
     ['a failed run', (r) => (r.runtimeError = { code: 'NO_FCP', message: 'The page did not paint any content.' }), /NO_FCP/],
     ['a category without score', (r) => (r.categories['seo'] = { score: null }), /no seo score/],
     ['a missing category', (r) => delete r.categories['accessibility'], /no accessibility score/],
+    ['a run without its scripting figure', (r) => delete r.audits['bootup-time'], /no bootup-time/],
     [
       'a metric in error',
       (r) => (r.audits['largest-contentful-paint'] = { scoreDisplayMode: 'error', errorMessage: 'NO_LCP' }),
@@ -46,7 +50,7 @@ describe('medianFigures', () => {
   it('takes each figure’s median on its own, not one whole run', () => {
     const run = (performance: number, fcp: number, tbt: number): PageFigures => ({
       scores: { performance, accessibility: 100, 'best-practices': 96, seo: 92 },
-      metrics: { fcp, lcp: 3000, tbt, cls: 0 },
+      metrics: { fcp, lcp: 3000, tbt, cls: 0, speedIndex: fcp + 100, scripting: tbt + 200, mainThread: tbt + 900 },
     });
     expect(medianFigures([run(70, 2500, 100), run(90, 2000, 600), run(80, 2200, 300)])).toEqual(run(80, 2200, 300));
   });

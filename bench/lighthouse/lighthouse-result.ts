@@ -15,10 +15,16 @@ export const metricAudits = {
   lcp: 'largest-contentful-paint',
   tbt: 'total-blocking-time',
   cls: 'cumulative-layout-shift',
+  speedIndex: 'speed-index',
+  /** Script evaluation and parsing summed over the page's scripts ("JavaScript execution time"). */
+  scripting: 'bootup-time',
+  /** Every main-thread task, scripting, style, layout and paint alike. */
+  mainThread: 'mainthread-work-breakdown',
 } as const;
 export type MetricId = keyof typeof metricAudits;
+const metricIds = Object.keys(metricAudits) as MetricId[];
 
-/** One page's figures: scores 0–100, times in milliseconds, CLS unitless. */
+/** One page's figures: scores 0–100, times in milliseconds, CLS unitless; Speed Index in milliseconds too. */
 export interface PageFigures {
   scores: Record<CategoryId, number>;
   metrics: Record<MetricId, number>;
@@ -48,7 +54,7 @@ export function readLighthouseReport(report: LighthouseReport): ReadReport {
   return {
     figures: {
       scores: { performance: score('performance'), accessibility: score('accessibility'), 'best-practices': score('best-practices'), seo: score('seo') },
-      metrics: { fcp: metric('fcp'), lcp: metric('lcp'), tbt: metric('tbt'), cls: metric('cls') },
+      metrics: Object.fromEntries(metricIds.map((id) => [id, metric(id)])) as PageFigures['metrics'],
     },
     erroredAudits: Object.entries(report.audits)
       .filter(([, audit]) => audit?.scoreDisplayMode === 'error')
@@ -59,8 +65,7 @@ export function readLighthouseReport(report: LighthouseReport): ReadReport {
 /** Each score and metric's median over the runs, taken one by one. */
 export function medianFigures(runs: readonly PageFigures[]): PageFigures {
   const scores = Object.fromEntries(categoryIds.map((id) => [id, median(runs.map((run) => run.scores[id]))])) as PageFigures['scores'];
-  const ids = Object.keys(metricAudits) as MetricId[];
-  const metrics = Object.fromEntries(ids.map((id) => [id, median(runs.map((run) => run.metrics[id]))])) as PageFigures['metrics'];
+  const metrics = Object.fromEntries(metricIds.map((id) => [id, median(runs.map((run) => run.metrics[id]))])) as PageFigures['metrics'];
   return { scores, metrics };
 }
 

@@ -17,18 +17,24 @@ const failingAudits = [
   'prioritize-lcp-image',
 ];
 
-/** Lighthouse's defaults are the mobile ones: a mid-range phone, simulated throttling. */
-const config: Config = {
+/**
+ * `simulate`: a fast load, its figures computed for a mid-range phone; `devtools`: the page
+ * really slowed down (4× CPU, slow 4G) while it loads.
+ */
+export type Throttling = 'simulate' | 'devtools';
+
+/** Lighthouse's defaults are the mobile ones: a mid-range phone's screen, CPU and network. */
+const configFor = (throttling: Throttling): Config => ({
   extends: 'lighthouse:default',
-  settings: { formFactor: 'mobile', throttlingMethod: 'simulate', onlyCategories: [...categoryIds], skipAudits: failingAudits },
-};
+  settings: { formFactor: 'mobile', throttlingMethod: throttling, onlyCategories: [...categoryIds], skipAudits: failingAudits },
+});
 
 /** One Lighthouse run on `url` in a Chromium of its own (fresh profile, empty cache), started with `chromiumArgs` too. */
-export async function runLighthouse(url: string, chromiumArgs: readonly string[] = []): Promise<LighthouseReport> {
+export async function runLighthouse(url: string, chromiumArgs: readonly string[] = [], throttling: Throttling = 'simulate'): Promise<LighthouseReport> {
   const chromeFlags = ['--headless=new', '--no-sandbox', ...chromiumArgs];
   const chrome = await launch({ chromePath: findChromium(), chromeFlags, logLevel: 'silent' });
   try {
-    const result = await lighthouse(url, { port: chrome.port, output: 'json', logLevel: 'error' }, config);
+    const result = await lighthouse(url, { port: chrome.port, output: 'json', logLevel: 'error' }, configFor(throttling));
     if (!result) throw new Error(`Lighthouse returned nothing for ${url}`);
     return result.lhr;
   } finally {

@@ -28,8 +28,9 @@ import { buildRouteTable } from '../routing/buildRouteTable';
 import { StartFailurePanel } from './StartFailurePanel';
 import { FIRST_PICTURES_ATTRIBUTE, type FirstFrame, type FirstFrames, type FirstPictures } from './FirstFrames';
 
-// Its own class names: the app's style cache never takes these styles for its own.
-const CACHE_KEY = 'first-frame';
+// The app's own style cache's key: the page's sheet of these rules is one the app's cache takes
+// as inserted already, so that the opened screen's first draw neither compiles nor inserts them.
+const CACHE_KEY = 'css';
 
 const noop = () => {};
 /** The frame is drawn once, here, and never tapped: what its controls would call is never called. */
