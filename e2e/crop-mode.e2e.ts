@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 import sharp from 'sharp';
 import { describe, expect } from 'vitest';
 import { test } from './harness/index.ts';
+import { openPreviewViewer } from './harness/previewViewer.ts';
 import { startScreencast } from './harness/screencast.ts';
 
 const LARGEST = '/photogallery_1632410424_7172a9c6ed';
@@ -11,18 +12,6 @@ const cropMode = (page: Page) => page.getByTestId('crop-mode');
 const topRoute = (page: Page) => page.locator('[data-top="true"]').getAttribute('data-route');
 const wallpaperButton = (page: Page) => viewer(page).getByRole('button', { name: 'SET AS WALLPAPER' });
 
-/** Opens the Android preview's viewer on the fourth picture; returns its title. */
-async function openViewer(page: Page): Promise<string> {
-  await page.goto(`${LARGEST}?device=android&sdk=30`);
-  const cells = page.locator('[data-top="true"] [data-cell-key]');
-  await cells.first().waitFor();
-  const name = (await cells.nth(3).getAttribute('aria-label')) ?? '';
-  await cells.nth(3).click();
-  await expect.poll(() => title(page).innerText()).toBe(name);
-  // The viewer's own entrance is over: its buttons take taps.
-  await page.waitForTimeout(500);
-  return name;
-}
 
 /** The centre of "SET AS WALLPAPER", where a finger taps it. */
 async function wallpaperButtonCentre(page: Page): Promise<{ x: number; y: number }> {
@@ -60,7 +49,7 @@ async function whiteShare(png: Buffer, area: { x: number; y: number; width: numb
 describe('crop mode', () => {
   test('its first frames show the dark backdrop or the picture, never the white base alone', async ({ app }) => {
     const { page } = app;
-    await openViewer(page);
+    await openPreviewViewer(page);
     const centre = await wallpaperButtonCentre(page);
     // A phone's slower CPU: the editor's picture then takes frames to decode.
     const cdp = await page.context().newCDPSession(page);
@@ -84,7 +73,7 @@ describe('crop mode', () => {
 
   test.for([60, 200, 350, 500, 600])('a double tap on "SET AS WALLPAPER", %d ms apart, opens the crop editor and presses nothing in it', async (apartMs, { app }) => {
     const { page } = app;
-    const name = await openViewer(page);
+    const name = await openPreviewViewer(page);
     const centre = await wallpaperButtonCentre(page);
     await page.touchscreen.tap(centre.x, centre.y);
     await page.waitForTimeout(apartMs);
@@ -104,7 +93,7 @@ describe('crop mode', () => {
     ['Escape', (page: Page) => page.keyboard.press('Escape')],
   ] as const)('%s closes crop mode onto the viewer on the same picture; the next back leaves the viewer', async ([, back], { app }) => {
     const { page } = app;
-    const name = await openViewer(page);
+    const name = await openPreviewViewer(page);
     const viewerRoute = await topRoute(page);
     await wallpaperButton(page).tap();
     await cropModeEntered(page);
@@ -125,7 +114,7 @@ describe('crop mode', () => {
     ['Escape', (page: Page) => page.keyboard.press('Escape')],
   ] as const)('focus goes into crop mode as it enters and back to "SET AS WALLPAPER" when %s closes it', async ([, close], { app }) => {
     const { page } = app;
-    await openViewer(page);
+    await openPreviewViewer(page);
     await wallpaperButton(page).tap();
     await cropModeEntered(page);
     await expect.poll(() => focused(page)).toBe('region: Crop mode');
@@ -139,7 +128,7 @@ describe('crop mode', () => {
     ['Escape', (page: Page) => page.keyboard.press('Escape')],
   ] as const)('after cropping, the location dialog closed by %s gives focus back to "SET AS WALLPAPER"', async ([, close], { app }) => {
     const { page } = app;
-    await openViewer(page);
+    await openPreviewViewer(page);
     await wallpaperButton(page).tap();
     await cropModeEntered(page);
     await page.getByRole('button', { name: 'Crop and set as wallpaper' }).tap();

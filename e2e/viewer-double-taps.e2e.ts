@@ -1,23 +1,11 @@
 import type { Page } from 'playwright-core';
 import { describe, expect } from 'vitest';
 import { test } from './harness/index.ts';
+import { openPreviewViewer } from './harness/previewViewer.ts';
 
-const LARGEST = '/photogallery_1632410424_7172a9c6ed';
-const viewer = (page: Page) => page.locator('[data-testid="photo-viewer"]').last();
-const title = (page: Page) => viewer(page).locator('h1');
 const cropMode = (page: Page) => page.getByTestId('crop-mode');
 const spinner = (page: Page) => page.getByRole('progressbar', { name: 'Working' });
 
-/** Opens the Android preview's viewer on the fourth picture, once its entrance is over. */
-async function openViewer(page: Page): Promise<void> {
-  await page.goto(`${LARGEST}?device=android&sdk=30`);
-  const cells = page.locator('[data-top="true"] [data-cell-key]');
-  await cells.first().waitFor();
-  const name = (await cells.nth(3).getAttribute('aria-label')) ?? '';
-  await cells.nth(3).click();
-  await expect.poll(() => title(page).innerText()).toBe(name);
-  await page.waitForTimeout(500);
-}
 
 /** Two clicks in one task, as two fingers (or a bouncing one) deliver them before anything is drawn. */
 async function clickTwiceAtOnce(page: Page, selector: string): Promise<void> {
@@ -57,7 +45,7 @@ const cropModeLog = (page: Page) => page.evaluate(() => (window as unknown as { 
 describe('two taps at once', () => {
   test('on "SET AS WALLPAPER" open the crop editor once, with no spinner left over it', async ({ app }) => {
     const { page } = app;
-    await openViewer(page);
+    await openPreviewViewer(page);
     await logCropMode(page);
     await clickTwiceAtOnce(page, wallpaperButton);
     await page.locator('[data-testid="crop-mode"]:not([inert]) .ReactCrop__crop-selection').waitFor({ timeout: 5000 });
@@ -71,7 +59,7 @@ describe('two taps at once', () => {
 
   test('on "Crop and set as wallpaper" ask for the location once', async ({ app }) => {
     const { page } = app;
-    await openViewer(page);
+    await openPreviewViewer(page);
     await page.locator(wallpaperButton).click();
     await page.locator('[data-testid="crop-mode"]:not([inert]) .ReactCrop__crop-selection').waitFor();
     await clickTwiceAtOnce(page, '[data-testid="crop-mode"] [data-hero-tag="crop"]');
@@ -85,7 +73,7 @@ describe('two taps at once', () => {
 
   test('on Share hand the picture on once and close the "Sharing" dialog', async ({ app }) => {
     const { page } = app;
-    await openViewer(page);
+    await openPreviewViewer(page);
     const downloads: string[] = [];
     page.on('download', (download) => downloads.push(download.suggestedFilename()));
     await clickTwiceAtOnce(page, '[data-testid="photo-viewer"] [data-hero-tag="share"]');

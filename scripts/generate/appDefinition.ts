@@ -3,6 +3,8 @@
  * is the same shape for editors and for validation; keep the two in step.
  */
 
+import { textRoles, type TextRole } from '../../src/config/theme/themeTypes.ts';
+
 /** "#rrggbb" (opaque) or "#aarrggbb". */
 export type Colour = string;
 /** "material:e33d" or "fontAwesomeSolid:f302": an icon font and a hexadecimal code point. */
@@ -38,22 +40,9 @@ export interface ScreenThemeDef {
   };
 }
 
-export const textStyleRoles = [
-  'headline1',
-  'headline2',
-  'headline3',
-  'headline4',
-  'headline5',
-  'headline6',
-  'subtitle1',
-  'subtitle2',
-  'bodyText1',
-  'bodyText2',
-  'caption',
-  'button',
-  'overline',
-] as const;
-export type TextStyleRole = (typeof textStyleRoles)[number];
+/** The type scale's roles, in the order the app's theme lists them. */
+export const textStyleRoles = textRoles;
+export type TextStyleRole = TextRole;
 
 export const colourRoles = [
   'primary',
