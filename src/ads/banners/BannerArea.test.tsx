@@ -1,7 +1,7 @@
 import { ThemeProvider } from '@mui/material/styles';
 import { packagedGallery, configuredDashboard, ownAppRecords } from '../../testing/appUnderTest';
 import { useState } from 'react';
-import { act, fireEvent, render, waitFor } from '@testing-library/react';
+import { act, render, waitFor } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { muiThemeFor } from '../../config/theme/muiTheme';
 import { buildAppConfig } from '../../config/buildAppConfig';
@@ -161,8 +161,7 @@ describe('banner area', () => {
   it('sits at the bottom of the dashboard and of a gallery; only the screen on top shows its banner', async () => {
     giveSlots();
     const app = await renderApp([configuredDashboard().route, packagedGallery().route]);
-    // The dashboard beneath the opened gallery is built once the user has done something.
-    fireEvent.pointerDown(document.body);
+    // A dashboard with native ad cards draws once their code has arrived.
     await waitFor(() => expect(document.querySelectorAll('[data-banner-area]')).toHaveLength(2));
     const strips = [...document.querySelectorAll<HTMLElement>('[data-banner-area]')];
     expect(strips.map((strip) => [strip.dataset.bannerArea, strip === strip.parentElement?.lastElementChild])).toEqual([

@@ -1,6 +1,5 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, render, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { isLargestPaintOver } from '../performance/afterLargestPaint';
 import { signalScreenShown } from '../performance/screenShown';
 import { Navigator } from './Navigator';
 import { NavigatorView } from './NavigatorView';
@@ -30,14 +29,10 @@ describe('pages the app opens on beneath its first screen', () => {
     expect(built('home')).toBe(true);
   });
 
-  it('is built, still covered, once the first screen has painted and the user has done something', async () => {
+  it('is built, still covered, once the first screen has painted', async () => {
     openOn('home', 'gallery');
     expect(built('home')).toBe(false);
     signalScreenShown();
-    await waitFor(() => expect(isLargestPaintOver()).toBe(true));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
-    expect(built('home')).toBe(false);
-    fireEvent.pointerDown(screen.getByRole('heading', { name: 'gallery' }));
     await waitFor(() => expect(built('home')).toBe(true));
     expect(document.querySelector('[data-route="/home"]')?.getAttribute('aria-hidden')).toBe('true');
   });

@@ -2,7 +2,6 @@ import { createContext, Suspense, type ReactNode, useCallback, useContext, useEf
 import { RouteErrorBoundary } from './RouteErrorBoundary';
 import { RouteLoading } from './RouteLoading';
 import { useProvidedLookup } from '../provide/provide';
-import { useFirstInputAnswered } from '../performance/useFirstInputAnswered';
 import { useLargestPaintOver } from '../performance/useLargestPaintOver';
 import type { BuildContext } from './BuildContext';
 import type { Navigator } from './Navigator';
@@ -230,24 +229,20 @@ interface RouteHostProps {
   readonly isTop: boolean;
   /** False for a page drawn from the navigator view's first frame: it shows without an entrance. */
   readonly enters: boolean;
-  /** Opened beneath the first screen: it is built after that screen's largest paint and the user's first input, or when uncovered. */
+  /** Opened beneath the first screen: it is built once that screen has painted, or when uncovered. */
   readonly coveredFromStart: boolean;
   readonly onRouteError: (error: unknown) => void;
 }
 
 /**
- * A page opened beneath the first screen (the first page under a deep link) is not built
- * until that screen's largest paint is over and the user has done something: before, it
- * would only compete with the start, and a user who never goes back never needs it. It is
- * built at once when it comes on top before then.
+ * A page opened beneath the first screen is not built until that screen's largest paint: it
+ * would only compete with it. It is built at once when it comes on top before then.
  */
 function useHeldWhileCovered(coveredFromStart: boolean, covered: boolean): boolean {
   const largestPaintOver = useLargestPaintOver();
-  const inputAnswered = useFirstInputAnswered();
-  const mayBuild = largestPaintOver && inputAnswered;
   const [held, setHeld] = useState(coveredFromStart);
-  if (held && (!covered || mayBuild)) setHeld(false);
-  return held && covered && !mayBuild;
+  if (held && (!covered || largestPaintOver)) setHeld(false);
+  return held && covered && !largestPaintOver;
 }
 
 function RouteHost({ navigator, route, depth, leaving, covered, isTop, enters, coveredFromStart, onRouteError }: RouteHostProps) {
