@@ -48,9 +48,11 @@ export function CropMode({ title, bytes, cubit, controller }: CropModeProps) {
     >
       <ViewerAppBar
         title={title}
+        landmark={false}
         leading={{ label: 'Close crop', icon: <GlyphIcon glyph={CLOSE_ICON} size={24} />, onPress: () => void cubit.reset() }}
       />
-      <main style={{ position: 'relative', flex: 1, minHeight: 0 }}>
+      {/* Crop mode is one region: no landmark of its own inside it. */}
+      <div style={{ position: 'relative', flex: 1, minHeight: 0 }}>
         <CropEditor
           bytes={bytes}
           aspectRatio={screenAspectRatio(screen.width, screen.height)}
@@ -60,7 +62,7 @@ export function CropMode({ title, bytes, cubit, controller }: CropModeProps) {
           onCropFailed={cubit.reportCropFailure}
           onEntered={() => setEntered(true)}
         />
-      </main>
+      </div>
     </div>
   );
 }

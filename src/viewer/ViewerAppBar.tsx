@@ -9,6 +9,8 @@ import { cssColor } from '../toolkit/color/color';
 import { appBarTitleWrap, STATUS_BAR_INSET, TOOLBAR_HEIGHT } from '../shell/scaffold/SearchAppBar';
 
 export interface ViewerAppBarProps {
+  /** False inside a landmark of its own (crop mode's region), where a banner landmark may not stand. */
+  readonly landmark?: boolean;
   readonly title: string;
   /** The leading button's label, icon and action. */
   readonly leading: { readonly label: string; readonly icon: ReactNode; readonly onPress: () => void };
@@ -17,10 +19,10 @@ export interface ViewerAppBarProps {
 }
 
 /** The viewer's app bar: the leading button and the picture's title. */
-export function ViewerAppBar({ title, leading, actions }: ViewerAppBarProps) {
+export function ViewerAppBar({ title, leading, actions, landmark = true }: ViewerAppBarProps) {
   const app = useTheme().app;
   return (
-    <AppBar position="relative" elevation={4} sx={{ paddingTop: STATUS_BAR_INSET, zIndex: 2, backgroundColor: cssColor(app.primaryColor) }}>
+    <AppBar component={landmark ? 'header' : 'div'} position="relative" elevation={4} sx={{ paddingTop: STATUS_BAR_INSET, zIndex: 2, backgroundColor: cssColor(app.primaryColor) }}>
       <Toolbar disableGutters sx={{ minHeight: `${TOOLBAR_HEIGHT}px !important`, px: 0.5 }}>
         <IconButton aria-label={leading.label} onClick={leading.onPress} sx={{ color: cssColor(app.iconTheme.color) }}>
           {leading.icon}
